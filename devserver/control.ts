@@ -1,0 +1,36 @@
+import { type FaultQueue, parseFault } from './faults';
+import type { RequestLog } from './requestLog';
+import type { Area } from './router';
+import { resetState } from './state';
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Test doors under /__control; none of them is recorded in the request log. */
+export function controlArea(faults: FaultQueue, requests: RequestLog): Area {
+  return (route) => {
+    route('POST', '/reset', ({ state }) => {
+      resetState(state);
+      faults.clear();
+      requests.clear();
+      return { json: { status: 'reset' } };
+    });
+    route('GET', '/requests', ({ query }) => ({
+      json: requests.list({ path: text(query.path), method: text(query.method) }),
+    }));
+    route('GET', '/faults', () => ({ json: faults.list() }));
+    route('POST', '/faults', ({ body }) => {
+      const fault = parseFault(body);
+      if (typeof fault === 'string') return { status: 400, json: { message: fault } };
+      faults.add(fault);
+      return { json: { queued: faults.list().length } };
+    });
+    route('DELETE', '/faults', () => {
+      faults.clear();
+      return { json: { queued: 0 } };
+    });
+    route('GET', '/outbox', ({ state }) => ({ json: state.outbox }));
+    route('GET', '/logs', ({ state }) => ({ json: state.logs }));
+  };
+}

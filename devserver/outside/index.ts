@@ -1,0 +1,5 @@
+// Stand-ins of outside web services under /outside, one file per service.
+import type { Area } from '../router';
+import { log } from './log';
+
+export const outsideAreas: Area[] = [log];

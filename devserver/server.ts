@@ -1,0 +1,217 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import qs from 'qs';
+
+import { apiAreas } from './api';
+import { controlArea } from './control';
+import { type Fault, FaultQueue, faultBody } from './faults';
+import { BodyTooLarge, headerPairs, parseBody, readBody, send, sendJson } from './http';
+import { outsideAreas } from './outside';
+import { RequestLog } from './requestLog';
+import { type HandlerResult, Router } from './router';
+import { createState, type ServerState } from './state';
+import { serveStatic } from './static';
+
+export const API_PREFIX = '/api/v1.0';
+export const OUTSIDE_PREFIX = '/outside';
+export const CONTROL_PREFIX = '/__control';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  distDir: string;
+  host?: string;
+  /** One line per answered request on stdout. */
+  logRequests?: boolean;
+}
+
+export interface RunningServer {
+  port: number;
+  /** Origin, e.g. http://127.0.0.1:8080 */
+  url: string;
+  state: ServerState;
+  faults: FaultQueue;
+  requests: RequestLog;
+  close(): Promise<void>;
+}
+
+const ALLOWED_METHODS = 'GET, POST, DELETE, PUT, PATCH, OPTIONS';
+
+function isUnder(path: string, prefix: string): boolean {
+  return path === prefix || path.startsWith(`${prefix}/`);
+}
+
+// Any origin, any header: a build served elsewhere (or a phone build pointed
+// here) must reach the stand-in. `*` alone would not cover Authorization, so the
+// preflight's own list is echoed.
+function setCors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+  if (origin !== undefined) {
+    res.setHeader('Access-Control-Allow-Credentials', 'true');
+    res.setHeader('Vary', 'Origin');
+  }
+  res.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS);
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    req.headers['access-control-request-headers'] ?? '*',
+  );
+  res.setHeader('Access-Control-Expose-Headers', '*');
+  res.setHeader('Access-Control-Max-Age', '600');
+  if (req.headers['access-control-request-private-network'] === 'true') {
+    res.setHeader('Access-Control-Allow-Private-Network', 'true');
+  }
+}
+
+function writeResult(res: ServerResponse, result: HandlerResult): void {
+  const status = result.status ?? 200;
+  if ('json' in result) {
+    send(res, status, JSON.stringify(result.json), 'application/json', result.headers);
+  } else if ('text' in result) {
+    send(
+      res,
+      status,
+      result.text,
+      result.contentType ?? 'text/plain; charset=utf-8',
+      result.headers,
+    );
+  } else {
+    send(res, status, '', undefined, result.headers);
+  }
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** True when the fault answered (or dropped) the request itself. */
+async function applyFault(
+  req: IncomingMessage,
+  res: ServerResponse,
+  fault: Fault,
+): Promise<boolean> {
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.status === undefined) return false;
+  if (fault.status === 0) {
+    // A bare close is not enough: Chromium silently resends a request whose reused
+    // keep-alive connection closed before any byte came back, so the resend would
+    // reach the handler. A few bytes that are not HTTP end it as a network error.
+    req.socket.end('DROPPED\r\n');
+    return true;
+  }
+  const body = faultBody(fault);
+  send(res, fault.status, body?.text ?? '', body?.contentType ?? fault.contentType);
+  return true;
+}
+
+export function startServer(options: ServerOptions): Promise<RunningServer> {
+  const state = createState();
+  const faults = new FaultQueue();
+  const requests = new RequestLog();
+  const mounts: [string, Router][] = [
+    [API_PREFIX, new Router(apiAreas)],
+    [OUTSIDE_PREFIX, new Router(outsideAreas)],
+    [CONTROL_PREFIX, new Router([controlArea(faults, requests)])],
+  ];
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = req.url ?? '/';
+    const cut = url.indexOf('?');
+    const path = cut < 0 ? url : url.slice(0, cut);
+    const query = qs.parse(cut < 0 ? '' : url.slice(cut + 1), { depth: 10, arrayLimit: 1000 });
+
+    setCors(req, res);
+    if (method === 'OPTIONS') {
+      send(res, 204, '');
+      return;
+    }
+
+    const rawBody = await readBody(req);
+    const body = parseBody(rawBody, req.headers['content-type']);
+    const isControl = isUnder(path, CONTROL_PREFIX);
+    if (isUnder(path, '/api') || isUnder(path, OUTSIDE_PREFIX)) {
+      requests.record({
+        method,
+        path,
+        url,
+        query,
+        headers: req.headers,
+        rawHeaders: headerPairs(req),
+        body,
+      });
+    }
+
+    const fault = isControl ? undefined : faults.take(method, path);
+    if (fault && (await applyFault(req, res, fault))) return;
+
+    const mount = mounts.find(([prefix]) => isUnder(path, prefix));
+    if (mount === undefined) {
+      if (isUnder(path, '/api')) sendJson(res, 404, { message: 'Not found' });
+      else await serveStatic(req, res, options.distDir, path);
+      return;
+    }
+    const [prefix, router] = mount;
+    const match = router.match(method, path.slice(prefix.length) || '/');
+    if (match.kind === 'none') {
+      sendJson(res, 404, { message: 'Not found' });
+      return;
+    }
+    if (match.kind === 'wrong-method') {
+      sendJson(res, 405, { message: 'Method not allowed' });
+      return;
+    }
+    const result = await match.handler({
+      method,
+      path: path.slice(prefix.length) || '/',
+      params: match.params,
+      query,
+      body,
+      rawBody,
+      headers: req.headers,
+      state,
+    });
+    writeResult(res, result);
+  }
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    if (options.logRequests) {
+      res.on('finish', () => {
+        console.log(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms`);
+      });
+    }
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof BodyTooLarge) {
+        sendJson(res, 413, { message: 'Payload too large' });
+        return;
+      }
+      console.error('[devserver]', error);
+      sendJson(res, 500, { message: 'Internal error', error: String(error) });
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      const { port, address } = server.address() as AddressInfo;
+      resolve({
+        port,
+        url: `http://${address}:${port}`,
+        state,
+        faults,
+        requests,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}

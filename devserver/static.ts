@@ -1,0 +1,107 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import { send } from './http';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+export function contentTypeOf(file: string): string {
+  return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * The file below `root` that a URL path names, or null when the path tries to
+ * leave it (".." segments, also percent-encoded, backslashes, NUL) or cannot be decoded.
+ */
+export function resolveInside(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return null;
+  if (decoded.split('/').some((segment) => segment === '..')) return null;
+  const base = path.resolve(root);
+  const file = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
+  return file === base || file.startsWith(base + path.sep) ? file : null;
+}
+
+async function isFile(file: string): Promise<boolean> {
+  try {
+    return (await stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function sendFile(res: ServerResponse, file: string, cacheControl: string): void {
+  res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Cache-Control': cacheControl });
+  if (res.req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+/**
+ * The exported web build. Unknown paths that a browser navigates to (no file
+ * extension, or HTML accepted) get index.html so that client routes load the app;
+ * a missing script or image stays a 404.
+ */
+export async function serveStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  distDir: string,
+  urlPath: string,
+): Promise<void> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    send(res, 405, 'Method not allowed\n', 'text/plain; charset=utf-8', { Allow: 'GET, HEAD' });
+    return;
+  }
+  const file = resolveInside(distDir, urlPath);
+  if (file === null) {
+    send(res, 400, 'Bad path\n', 'text/plain; charset=utf-8');
+    return;
+  }
+  if (await isFile(file)) {
+    // Metro names bundles by content hash, so those may be kept; the rest is re-checked.
+    const hashed = urlPath.startsWith('/_expo/static/');
+    sendFile(res, file, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    return;
+  }
+  const index = path.join(distDir, 'index.html');
+  const wantsPage =
+    path.posix.extname(urlPath) === '' || (req.headers.accept ?? '').includes('text/html');
+  if (wantsPage && (await isFile(index))) {
+    sendFile(res, index, 'no-cache');
+    return;
+  }
+  const hint = (await isFile(index)) ? '' : ` (no web build in ${distDir}: run npm run build:web)`;
+  send(res, 404, `Not found${hint}\n`, 'text/plain; charset=utf-8');
+}
