@@ -1,3 +1,3 @@
-import { AppEntry } from '@/app/AppEntry';
+import { AppEntry } from './src/app/AppEntry';
 
 AppEntry();

@@ -1,0 +1,58 @@
+import { Suspense, useEffect } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { useAttribution, useMessagingPlatform, usePushNotifications } from '@/core/push';
+import { store } from '@/core/store';
+import '@/core/tracking';
+import { AlertHost } from '@/platform/AlertHost';
+import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
+import { TourGuideProvider } from '@/platform/tourGuide';
+import { classStyle, getColor } from '@/ui/StyleKit';
+import { ErrorBoundary } from './ErrorBoundary';
+import { NavigationRoot } from './NavigationRoot';
+import { toastConfig } from './toasts';
+
+function LoadingFallback() {
+  return (
+    <View
+      style={classStyle('flex-1 items-center justify-center bg-white')}
+      testID="loading-fallback"
+    >
+      <ActivityIndicator size="large" color={getColor('upzivo-orange')} />
+    </View>
+  );
+}
+
+/** The root component: services first, then the providers every screen runs inside. */
+export function App() {
+  usePushNotifications();
+  useMessagingPlatform();
+  useAttribution();
+  useEffect(() => {
+    // In-app messages wait until the signed-in home may show; the route table lifts this.
+    void setMessagesDisplaySuppressed(true);
+  }, []);
+
+  return (
+    <ErrorBoundary>
+      <Suspense fallback={<LoadingFallback />}>
+        <Provider store={store}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <TourGuideProvider
+              maskOffset={8}
+              borderRadius={8}
+              androidStatusBarVisible
+              backdropColor="rgba(31, 41, 55, 0.2)"
+            >
+              <NavigationRoot />
+              <Toast config={toastConfig} />
+              <AlertHost />
+            </TourGuideProvider>
+          </SafeAreaProvider>
+        </Provider>
+      </Suspense>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,24 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { i18n } from '@/core/i18n';
+import { classStyle, getColor } from '@/ui/StyleKit';
+
+const fontSizeBase = (classStyle('text-base').fontSize as number | undefined) ?? 16;
+
+/** The shared header options; built at each draw so the back title follows the language. */
+export function getScreenOptions(): NativeStackNavigationOptions {
+  return {
+    headerBackTitle: i18n.t('common.header_back_title'),
+    headerBackTitleStyle: { fontSize: fontSizeBase, fontFamily: 'OpenSans-Semibold' },
+    headerTitleAlign: 'center',
+    headerTitleStyle: {
+      fontSize: fontSizeBase,
+      color: getColor('gray-900'),
+      fontFamily: 'OpenSans-Semibold',
+    },
+    headerTintColor: getColor('upzivo-orange'),
+    headerShadowVisible: false,
+    headerTopInsetEnabled: false,
+    headerLeftContainerStyle: classStyle('ml-4'),
+    headerRightContainerStyle: classStyle('mr-4'),
+  } as NativeStackNavigationOptions;
+}

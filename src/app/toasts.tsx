@@ -1,0 +1,119 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  Pressable,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { ToastConfig } from 'react-native-toast-message';
+import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
+
+export interface ToastExtraProps {
+  renderLeadingIcon?: () => ReactNode;
+  richText?: ReactNode;
+  cta?: ReactNode;
+}
+
+export interface ToastBodyProps {
+  text1?: string;
+  text2?: string;
+  onPress?: () => void;
+  text1NumberOfLines?: number;
+  text2NumberOfLines?: number;
+  text1Props?: TextProps;
+  text2Props?: TextProps;
+  text1Style?: StyleProp<TextStyle>;
+  text2Style?: StyleProp<TextStyle>;
+  props?: ToastExtraProps;
+  style?: StyleProp<ViewStyle>;
+}
+
+const cardStyle: ViewStyle = {
+  width: 340,
+  borderLeftWidth: 4,
+  borderLeftColor: getColor('gray-300'),
+  shadowColor: '#000000',
+  shadowOffset: { width: 0, height: 0 },
+  shadowOpacity: 0.1,
+  shadowRadius: 6,
+  elevation: 2,
+};
+
+/** The toast layout: an optional leading icon, the texts, a rich text and a call to action. */
+export function ToastBody({
+  text1,
+  text2,
+  onPress,
+  text1NumberOfLines = 1,
+  text2NumberOfLines = 2,
+  text1Props,
+  text2Props,
+  text1Style,
+  text2Style,
+  props,
+  style,
+}: ToastBodyProps): ReactElement {
+  const leading = props?.renderLeadingIcon?.();
+  const hasLeading = leading !== undefined && leading !== null;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[classStyle('bg-white rounded-lg flex-row py-3 pr-3'), cardStyle, style]}
+      testID="toast"
+    >
+      {hasLeading ? leading : null}
+      <View style={[classStyle('flex-1 justify-center'), classStyle(hasLeading ? 'ml-2' : 'ml-4')]}>
+        {typeof text1 === 'string' && text1 !== '' ? (
+          <MyAppText
+            numberOfLines={text1NumberOfLines}
+            ellipsizeMode="tail"
+            {...text1Props}
+            style={[classStyle('font-bold'), text1Style]}
+            testID="toast-text1"
+          >
+            {text1}
+          </MyAppText>
+        ) : null}
+        {typeof text2 === 'string' && text2 !== '' ? (
+          <MyAppText
+            numberOfLines={text2NumberOfLines}
+            ellipsizeMode="tail"
+            {...text2Props}
+            style={[classStyle('text-xs'), text2Style]}
+            testID="toast-text2"
+          >
+            {text2}
+          </MyAppText>
+        ) : null}
+        {props?.richText ? (
+          <MyAppText style={classStyle('text-xs')}>{props.richText}</MyAppText>
+        ) : null}
+        {props?.cta ? <View style={classStyle('w-full flex-row')}>{props.cta}</View> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+type HostToastProps = Parameters<NonNullable<ToastConfig['error']>>[0];
+
+function bodyFor(borderColour: string) {
+  function KindToast(toast: HostToastProps) {
+    return (
+      <ToastBody
+        {...(toast as unknown as ToastBodyProps)}
+        style={[
+          { borderLeftColor: getColor(borderColour) },
+          (toast as { style?: StyleProp<ViewStyle> }).style,
+        ]}
+      />
+    );
+  }
+  return KindToast;
+}
+
+export const toastConfig: ToastConfig = {
+  error: bodyFor('upzivo-orange'),
+  info: bodyFor('teal-500'),
+};

@@ -1,0 +1,57 @@
+// Build settings that are not keys of `Config`: addresses of outside services and
+// lists the app is given per deployment. Fed like `Config`, from EXPO_PUBLIC_<KEY>
+// at build time; a development build points every address at the stand-in backend.
+
+const STAND_IN = 'http://127.0.0.1:8080';
+
+function setting(value: string | undefined, devDefault: string): string {
+  return value !== undefined && value !== '' ? value : devDefault;
+}
+
+function list(value: string): string[] {
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item.length > 0);
+}
+
+export const BuildSettings = Object.freeze({
+  /** Remote log collection: the address records are posted to, and its customer token. */
+  LOG_SERVICE_URL: setting(process.env.EXPO_PUBLIC_LOG_SERVICE_URL, `${STAND_IN}/outside/log`),
+  LOG_SERVICE_TOKEN: setting(process.env.EXPO_PUBLIC_LOG_SERVICE_TOKEN, 'dev-log-token'),
+  /** Staff accounts: the maker's e-mail domain and further addresses (comma-separated). */
+  STAFF_EMAIL_DOMAIN: setting(process.env.EXPO_PUBLIC_STAFF_EMAIL_DOMAIN, 'upzivo.com'),
+  STAFF_EMAILS: Object.freeze(list(setting(process.env.EXPO_PUBLIC_STAFF_EMAILS, ''))),
+  /** Image-resizing proxy in front of the asset stores. */
+  IMAGE_PROXY_URL: setting(
+    process.env.EXPO_PUBLIC_IMAGE_PROXY_URL,
+    `${STAND_IN}/outside/image-proxy`,
+  ),
+  /** Deep links: the two web origins and the app scheme with its host. */
+  DEEP_LINK_PREFIXES: Object.freeze(
+    list(
+      setting(
+        process.env.EXPO_PUBLIC_DEEP_LINK_PREFIXES,
+        'https://upzivo.com,https://app.upzivo.com,upzivo://upzivo.com',
+      ),
+    ),
+  ),
+  /** Public status page linked from the backend-down toast. */
+  STATUS_PAGE_URL: setting(process.env.EXPO_PUBLIC_STATUS_PAGE_URL, `${STAND_IN}/outside/status`),
+  /** Open-data search of French postal codes (plain GET, none of the app's headers). */
+  POSTAL_CODE_SERVICE_URL: setting(
+    process.env.EXPO_PUBLIC_POSTAL_CODE_SERVICE_URL,
+    `${STAND_IN}/outside/postal-codes`,
+  ),
+  SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@upzivo.com'),
+  /** Host of the invitation links that referral messages carry. */
+  INVITATION_HOST: setting(process.env.EXPO_PUBLIC_INVITATION_HOST, 'https://upzivo.com'),
+  /** Storefront GraphQL endpoint and its public access token. */
+  STOREFRONT_URL: setting(
+    process.env.EXPO_PUBLIC_STOREFRONT_URL,
+    `${STAND_IN}/outside/storefront/graphql`,
+  ),
+  STOREFRONT_TOKEN: setting(process.env.EXPO_PUBLIC_STOREFRONT_TOKEN, 'dev-storefront-token'),
+});
+
+export type BuildSettingKey = keyof typeof BuildSettings;

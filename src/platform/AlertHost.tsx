@@ -1,0 +1,4 @@
+/** Phones draw their own alerts; nothing to host. */
+export function AlertHost(): null {
+  return null;
+}

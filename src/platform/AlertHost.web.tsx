@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { dismissAlert, subscribeAlerts, type PendingAlert } from './alert.web';
+
+// The in-page stand-in of the phone's alert dialog: title, message and a row of
+// buttons; pressing one closes the dialog and then runs its handler.
+export function AlertHost() {
+  const [queue, setQueue] = useState<PendingAlert[]>([]);
+  useEffect(() => subscribeAlerts(setQueue), []);
+  const current = queue[0];
+  if (!current) return null;
+
+  const press = (index: number) => {
+    dismissAlert(current.id);
+    current.buttons[index]?.onPress?.();
+  };
+  const cancel = () => {
+    if (current.options?.cancelable === false) return;
+    dismissAlert(current.id);
+    current.options?.onDismiss?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+      <Pressable style={styles.backdrop} onPress={cancel} testID="alert-backdrop">
+        <Pressable style={styles.card} testID="alert-dialog" accessibilityRole="alert">
+          <Text style={styles.title} testID="alert-title">
+            {current.title}
+          </Text>
+          {current.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {current.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${current.id}-${index}`}
+                onPress={() => press(index)}
+                accessibilityRole="button"
+                testID={`alert-button-${index}`}
+                style={styles.button}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' && styles.destructive,
+                    button.style === 'cancel' && styles.cancelText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: 300,
+    maxWidth: '100%',
+    backgroundColor: '#ffffff',
+    borderRadius: 14,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: '#111827',
+    paddingHorizontal: 16,
+  },
+  message: {
+    fontSize: 13,
+    textAlign: 'center',
+    color: '#374151',
+    marginTop: 6,
+    paddingHorizontal: 16,
+  },
+  buttons: {
+    marginTop: 18,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d1d5db',
+  },
+  button: {
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d1d5db',
+  },
+  buttonText: { fontSize: 17, color: '#007aff' },
+  destructive: { color: '#ff3b30' },
+  cancelText: { fontWeight: '600' },
+});

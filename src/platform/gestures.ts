@@ -1,0 +1,2 @@
+// Loaded first by the app entry: the gesture layer must be set up before any screen.
+import 'react-native-gesture-handler';

@@ -1,0 +1,19 @@
+import type { FormPart } from './http';
+
+export type { FilePart, FormPart } from './http';
+
+// In the browser the boundary must come from fetch itself: no Content-Type by hand.
+export const multipartHeaders: Record<string, string> = {};
+
+export async function toMultipartBody(parts: FormPart[]): Promise<FormData> {
+  const form = new FormData();
+  for (const part of parts) {
+    if ('file' in part) {
+      const blob = await (await fetch(part.file.uri)).blob();
+      form.append(part.name, new File([blob], part.file.name, { type: part.file.type }));
+    } else {
+      form.append(part.name, part.value);
+    }
+  }
+  return form;
+}

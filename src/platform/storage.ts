@@ -1,0 +1,24 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// Plain key-value device storage (string values). Nothing secret goes here: the
+// sign-in and Fitbit tokens live in the secure store.
+
+export async function getItem(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+export async function setItem(key: string, value: string): Promise<void> {
+  await AsyncStorage.setItem(key, value);
+}
+
+export async function removeItem(key: string): Promise<void> {
+  await AsyncStorage.removeItem(key);
+}
+
+export async function getAllKeys(): Promise<string[]> {
+  return [...(await AsyncStorage.getAllKeys())];
+}
+
+export async function multiRemove(keys: string[]): Promise<void> {
+  if (keys.length > 0) await AsyncStorage.multiRemove(keys);
+}

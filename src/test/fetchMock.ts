@@ -1,0 +1,64 @@
+import type { Json } from '@/core/backendClient';
+
+// A scripted fetch for tests: answers requests to the backend from a queue and
+// keeps what reached the remote-log service apart.
+
+export interface SentRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+type Answer = Response | Error | (() => Promise<Response>);
+
+export function installFetchMock(logServicePrefix: string) {
+  const sent: SentRequest[] = [];
+  const logs: Json[] = [];
+  const answers: Answer[] = [];
+
+  const fetchMock = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const url = String(input);
+    if (url.startsWith(logServicePrefix)) {
+      logs.push(JSON.parse(String(init.body)));
+      return new Response('{}', { status: 200 });
+    }
+    sent.push({
+      url,
+      method: init.method ?? 'GET',
+      headers: { ...(init.headers as Record<string, string>) },
+      body: init.body,
+    });
+    const next = answers.shift();
+    if (next === undefined)
+      return new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } });
+    if (next instanceof Error) throw next;
+    if (typeof next === 'function') return next();
+    return next;
+  });
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+
+  return {
+    sent,
+    logs,
+    answer: (...next: Answer[]) => answers.push(...next),
+    /** Lets the fire-and-forget log sends finish. */
+    settle: () => new Promise((resolve) => setTimeout(resolve, 0)),
+    reset: () => {
+      sent.length = 0;
+      logs.length = 0;
+      answers.length = 0;
+    },
+  };
+}
+
+export function jsonResponse(
+  status: number,
+  body: unknown,
+  contentType = 'application/json',
+): Response {
+  return new Response(typeof body === 'string' ? body : JSON.stringify(body), {
+    status,
+    headers: { 'content-type': contentType },
+  });
+}
