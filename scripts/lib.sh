@@ -1,0 +1,42 @@
+# shellcheck shell=bash
+# Shared by scripts/start, scripts/check and scripts/build-web. Source it from the
+# repository root.
+
+# Every build setting that holds an address of the stand-in, for one origin
+# (e.g. http://127.0.0.1:8080). A new outside service adds its line here.
+export_origin_settings() {
+  local origin=$1
+  export EXPO_PUBLIC_BACKEND_URL="$origin/api/v1.0"
+  export EXPO_PUBLIC_LOG_SERVICE_URL="$origin/outside/log"
+  export EXPO_PUBLIC_IMAGE_PROXY_URL="$origin/outside/image-proxy"
+  export EXPO_PUBLIC_STATUS_PAGE_URL="$origin/outside/status"
+  export EXPO_PUBLIC_POSTAL_CODE_SERVICE_URL="$origin/outside/postal-codes"
+  export EXPO_PUBLIC_STOREFRONT_URL="$origin/outside/storefront/graphql"
+  export EXPO_PUBLIC_ASSET_URL="$origin/outside/assets/prod/"
+  export EXPO_PUBLIC_ASSET_SHOP_URL="$origin/outside/assets-shop/prod/"
+}
+
+# npm ci when node_modules is missing or older than the lock file. npm stamps
+# node_modules/.package-lock.json on every install, so that file tells.
+ensure_node_modules() {
+  if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    echo "==> npm ci"
+    npm ci --no-audit --no-fund
+  fi
+}
+
+# The web export in dist/, with every address pointing at the stand-in on $1.
+# dist/.build-origin records that origin so that the browser tests and the
+# benchmark can tell a build made for another port.
+build_web() {
+  local origin=$1
+  echo "==> web export for $origin"
+  # Explicit `|| return`: callers may run this where errexit is off.
+  (
+    export_origin_settings "$origin"
+    # Metro's transform cache does not key on EXPO_PUBLIC_* values: without
+    # --clear a build for another port keeps the addresses of the previous one.
+    npm run build:web -- --clear
+  ) || return
+  printf '%s\n' "$origin" > dist/.build-origin
+}
