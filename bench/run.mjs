@@ -1,0 +1,171 @@
+// npm run bench [-- TEST_ID ...]: size of the web bundle, and the median over 5
+// cold loads in headless Chromium of the time from navigation start to the first
+// element carrying one of the given test IDs (default signed-out-placeholder).
+// Runs under tsx so that it can start the stand-in in this process.
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync, existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { startServer } from '../devserver/server';
+import { chromiumArgs, findChromium } from '../e2e/env';
+
+const LOADS = 5;
+const TIMEOUT_MS = 60_000;
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.join(root, 'dist');
+const testIds =
+  process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['signed-out-placeholder'];
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+function builtFor() {
+  const marker = path.join(dist, '.build-origin');
+  return existsSync(marker) ? readFileSync(marker, 'utf8').trim() : null;
+}
+
+// The build's backend address is fixed at export, so serve on the port it was
+// made for when that port is free; otherwise its API calls go elsewhere (noted).
+async function choosePort() {
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    const port = await freePort();
+    const built = spawnSync(
+      'bash',
+      [path.join(root, 'scripts', 'build-web'), `http://127.0.0.1:${port}`],
+      {
+        stdio: 'inherit',
+      },
+    );
+    if (built.status !== 0) throw new Error('web export failed');
+    return port;
+  }
+  const origin = builtFor();
+  const port = origin ? Number(new URL(origin).port) : NaN;
+  if (Number.isInteger(port) && (await portIsFree(port))) return port;
+  console.log(
+    `note: dist/ was built for ${origin ?? 'an unknown address'}, which is busy; its API calls will not reach this run's stand-in`,
+  );
+  return freePort();
+}
+
+function bundleSizes() {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const bytes = readFileSync(path.join(dir, name));
+      return {
+        file: name,
+        raw: statSync(path.join(dir, name)).size,
+        gzip9: gzipSync(bytes, { level: 9 }).length,
+      };
+    });
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+// Stamps, in the page's own clock (0 = navigation start), when the first element
+// with one of the test IDs enters the DOM.
+function watchFirstScreen(ids) {
+  const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
+  const check = () => {
+    if (window.__firstScreen) return true;
+    const el = document.querySelector(selector);
+    if (!el) return false;
+    window.__firstScreen = { id: el.getAttribute('data-testid'), at: performance.now() };
+    return true;
+  };
+  new MutationObserver((_, observer) => {
+    if (check()) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function coldLoad(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFirstScreen, testIds);
+    const started = performance.now();
+    await page.goto(url);
+    const selector = testIds.map((id) => `[data-testid="${id}"]`).join(',');
+    await page.waitForSelector(selector, { state: 'attached', timeout: TIMEOUT_MS });
+    const wall = performance.now() - started;
+    const first = await page.evaluate(() => window.__firstScreen);
+    return { ms: first.at, wallMs: wall, id: first.id };
+  } finally {
+    await context.close();
+  }
+}
+
+const fmt = (n) => n.toLocaleString('en-US');
+
+async function main() {
+  const port = await choosePort();
+  const sizes = bundleSizes();
+  console.log('Web bundle (dist/_expo/static/js/web):');
+  for (const s of sizes) console.log(`  ${s.file}: ${fmt(s.raw)} B raw, ${fmt(s.gzip9)} B gzip -9`);
+  const total = sizes.reduce((t, s) => ({ raw: t.raw + s.raw, gzip9: t.gzip9 + s.gzip9 }), {
+    raw: 0,
+    gzip9: 0,
+  });
+  if (sizes.length > 1)
+    console.log(`  total: ${fmt(total.raw)} B raw, ${fmt(total.gzip9)} B gzip -9`);
+
+  const server = await startServer({ port, distDir: dist });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs(),
+    headless: true,
+  });
+  const loads = [];
+  try {
+    for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(browser, `${server.url}/`));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const ms = median(loads.map((l) => l.ms));
+  const wall = median(loads.map((l) => l.wallMs));
+  console.log(`First screen (${testIds.join(' | ')}), ${LOADS} cold loads on ${server.url}:`);
+  console.log(
+    `  each: ${loads.map((l) => `${l.ms.toFixed(0)} ms`).join(', ')} (first: ${loads[0].id})`,
+  );
+  console.log(
+    `  median: ${ms.toFixed(0)} ms from navigation start (${wall.toFixed(0)} ms wall time from page.goto)`,
+  );
+
+  mkdirSync(path.join(root, 'bench', 'out'), { recursive: true });
+  writeFileSync(
+    path.join(root, 'bench', 'out', 'last.json'),
+    `${JSON.stringify({ at: new Date().toISOString(), bundle: sizes, total, testIds, loads, medianMs: ms, medianWallMs: wall }, null, 2)}\n`,
+  );
+}
+
+main().catch((error) => {
+  console.error('bench failed:', error);
+  process.exit(1);
+});
