@@ -65,6 +65,7 @@ export async function buildLogRecord(
   message: string,
   params: LogParams | undefined,
   level: 'info' | 'error',
+  email: string | undefined = loggedEmail(),
 ): Promise<Record<string, unknown>> {
   const fullParams = logParams(params, level);
   const props = await getLogUserProperties();
@@ -80,15 +81,16 @@ export async function buildLogRecord(
     app_version: props.app_version,
     codepush_version: props.codepush_version,
   };
-  const email = loggedEmail();
   if (email !== undefined) record.email = email;
   record.sz = JSON.stringify(record).length;
   return record;
 }
 
 async function send(message: string, params: LogParams | undefined, level: 'info' | 'error') {
+  // The record names the user signed in when the message was logged, not when it is sent.
+  const email = loggedEmail();
   try {
-    const record = await buildLogRecord(message, params, level);
+    const record = await buildLogRecord(message, params, level, email);
     await fetch(logInputAddress(), {
       method: 'POST',
       headers: { Accept: 'application/json' },

@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
+import { i18n, i18nReady, userLanguageDetector } from './i18n';
+import {
+  findPreferredLocale,
+  getCountries,
+  getCurrency,
+  getCurrencySymbol,
+  getDeviceCountry,
+  getLabel,
+} from './locale';
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await i18n.changeLanguage('en');
+});
+
+const detect = () => (userLanguageDetector.detect as () => Promise<string>)();
+
+describe('language at start', () => {
+  it.each([
+    [['pt-PT', 'de-DE'], 'de'],
+    [['pt-BR'], undefined],
+    [['ja-JP'], undefined],
+    [['fr-BE', 'en-GB'], 'fr'],
+    [['es_ES'], 'es'],
+  ])('device languages %j give %s', (tags, expected) => {
+    expect(findPreferredLocale(tags)).toBe(expected);
+  });
+
+  it('a stored choice wins, Portuguese included; nothing stored gives the default language', async () => {
+    expect(await detect()).toBe('en');
+    await AsyncStorage.setItem('user_language', 'pt');
+    expect(await detect()).toBe('pt');
+  });
+});
+
+describe('lookups', () => {
+  beforeAll(() => {
+    i18n.addResource('fr', 'translation', 'test.only_en', '');
+    i18n.addResource('en', 'translation', 'test.only_en', 'English text');
+    i18n.addResource('en', 'translation', 'test.when', 'On {{date, ddd D MMM}} at {{time, HH:mm}}');
+    i18n.addResource('en', 'translation', 'test.spaced', 'Balance {{ balance }}');
+  });
+
+  it('an empty French text shows the English one; a key missing everywhere shows its path', async () => {
+    await i18n.changeLanguage('fr');
+    expect(i18n.t('test.only_en')).toBe('English text');
+    expect(i18n.t('no.such.key')).toBe('no.such.key');
+  });
+
+  it.each([
+    ['en', 0, '_other'],
+    ['en', 1, ''],
+    ['en', 2, '_other'],
+    ['fr', 0, ''],
+    ['fr', 1, ''],
+    ['fr', 1_000_000, '_other'],
+    ['de', 1, ''],
+  ])('in %s a count of %d takes the key%s', async (lng, count, suffix) => {
+    await i18n.changeLanguage(lng);
+    const base = 'profile.sponsorship_code_48_hours.countdownDay.day';
+    expect(i18n.t(base, { count })).toBe(i18n.t(`${base}${suffix}`, { count }));
+  });
+
+  it('keys ending in _plural or _one are ordinary keys', () => {
+    expect(i18n.t('campaigns.nb_reward', { count: 5 })).toBe(i18n.t('campaigns.nb_reward'));
+    expect(i18n.t('settings.sponsorship.follow_one')).not.toBe('settings.sponsorship.follow_one');
+  });
+
+  it('finds the key with a trailing blank only with its blank', () => {
+    expect(i18n.t('common.countdown.second_suffix ')).not.toBe('common.countdown.second_suffix ');
+    expect(i18n.exists('common.countdown.second_suffix')).toBe(false);
+  });
+
+  it('formats dates in the current language and inserts values unescaped', async () => {
+    const at = dayjs('2027-01-04T08:05:00');
+    expect(i18n.t('test.when', { date: at, time: at })).toBe('On Mon 4 Jan at 08:05');
+    await i18n.changeLanguage('de');
+    expect(i18n.t('test.when', { date: at.toDate(), time: at })).toBe('On Mo. 4 Jan. at 08:05');
+    expect(i18n.t('test.spaced', { balance: '<1> & 2' })).toBe('Balance <1> & 2');
+  });
+});
+
+describe('locale tables', () => {
+  it('lists the countries in order and knows their currencies', () => {
+    expect(getCountries().map((c) => c.code)).toEqual(['FR', 'BE', 'ES', 'IT', 'GB', 'DE']);
+    expect(getCountries(true).map((c) => c.code)).toEqual(['FR', 'BE', 'ES', 'IT', 'GB', 'DE']);
+    expect([getCurrency('BE'), getCurrencySymbol('GB'), getCurrencySymbol('US')]).toEqual([
+      'EUR',
+      '£',
+      undefined,
+    ]);
+    expect([getLabel('pt'), getLabel('xx')]).toEqual(['Português', 'No locale defined']);
+  });
+
+  it('the country chosen by the user wins over the device region', async () => {
+    const deviceRegion = await getDeviceCountry();
+    await AsyncStorage.setItem('countrySelectedByUser', 'BE');
+    expect(await getDeviceCountry()).toBe('BE');
+    await AsyncStorage.setItem('countrySelectedByUser', '');
+    expect(await getDeviceCountry()).toBe(deviceRegion);
+  });
+});
