@@ -1,5 +1,7 @@
 // Backend areas under /api/v1.0, one file each.
 import type { Area } from '../router';
+import { customer } from './customer';
+import { featureFlags } from './featureFlags';
 import { health } from './health';
 
-export const apiAreas: Area[] = [health];
+export const apiAreas: Area[] = [customer, featureFlags, health];

@@ -1,25 +1,48 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { checkTokenExistenceInStorage } from '@/account/authService';
+import { useFeatureFlags } from '@/core/featureFlags';
+import { useAppSelector } from '@/core/store';
 import { StatusBar } from '@/platform/StatusBar';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { classStyle } from '@/ui/StyleKit';
 import { navigationTheme } from './navigationTheme';
 import { isReadyRef, navigationRef } from './RootNavigation';
 import { SignedOutPlaceholder } from './SignedOutPlaceholder';
+
+function SignedInPlaceholder() {
+  return (
+    <View style={classStyle('flex-1')} testID="signed-in">
+      <LoadingScreen />
+    </View>
+  );
+}
 
 /** The navigation container: the loading screen until the sign-in state is known, then one tree. */
 export function NavigationRoot() {
   // Redrawn on each language change so every title is translated again.
   useTranslation();
-  const [isLoading, setIsLoading] = useState(true);
+  const isLoading = useAppSelector((s) => s.auth.isLoading);
+  const isSignedIn = useAppSelector((s) => s.auth.isSignedIn);
 
   useEffect(() => {
-    const settle = setTimeout(() => setIsLoading(false), 0);
-    return () => {
-      clearTimeout(settle);
+    if (isLoading) void checkTokenExistenceInStorage();
+  }, [isLoading]);
+
+  useFeatureFlags();
+
+  useEffect(
+    () => () => {
       isReadyRef.current = false;
-    };
-  }, []);
+    },
+    [],
+  );
+
+  let tree = <SignedOutPlaceholder />;
+  if (isLoading) tree = <LoadingScreen />;
+  else if (isSignedIn) tree = <SignedInPlaceholder />;
 
   return (
     <NavigationContainer
@@ -31,7 +54,7 @@ export function NavigationRoot() {
     >
       {/* Phones now draw the app under the status bar, so no platform takes its background colour. */}
       <StatusBar style="dark" animated />
-      {isLoading ? <LoadingScreen /> : <SignedOutPlaceholder />}
+      {tree}
     </NavigationContainer>
   );
 }

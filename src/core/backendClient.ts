@@ -252,13 +252,18 @@ export function apiGet<T = Json>(path: string, options?: RequestOptions): Promis
   return send<T>('GET', path, {}, null, undefined, options);
 }
 
-export function apiPost<T = Json>(path: string, body?: object): Promise<ApiResponse<T>> {
+export function apiPost<T = Json>(
+  path: string,
+  body?: object,
+  options?: RequestOptions,
+): Promise<ApiResponse<T>> {
   return send<T>(
     'POST',
     path,
     JSON_HEADERS,
     body,
     body === undefined ? undefined : JSON.stringify(body),
+    options,
   );
 }
 

@@ -43,6 +43,10 @@ export const BuildSettings = Object.freeze({
     process.env.EXPO_PUBLIC_POSTAL_CODE_SERVICE_URL,
     `${STAND_IN}/outside/postal-codes`,
   ),
+  /** The maker's web site: default policy links. */
+  WEBSITE_URL: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://upzivo.com'),
+  /** The identity provider's sign-in service. */
+  IDENTITY_URL: setting(process.env.EXPO_PUBLIC_IDENTITY_URL, `${STAND_IN}/outside/identity`),
   SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@upzivo.com'),
   /** Host of the invitation links that referral messages carry. */
   INVITATION_HOST: setting(process.env.EXPO_PUBLIC_INVITATION_HOST, 'https://upzivo.com'),

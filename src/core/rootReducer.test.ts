@@ -24,7 +24,8 @@ describe('root reducer', () => {
     );
     expect(stillCurrent()).toBe(true);
     const after = rootReducer(busy, { type: SIGNOUT });
-    expect(after).toEqual(init());
+    const fresh = init();
+    expect(after).toEqual({ ...fresh, auth: { ...fresh.auth, isLoading: false } });
     expect(after.data.user.isLoaded).toBe(false);
     expect(stillCurrent()).toBe(false);
   });

@@ -1,3 +1,6 @@
+/** Signs the user out: every slice returns to its initial record. */
+export const SIGNOUT = 'SIGNOUT';
+
 // Each sign-out opens a new session. A load remembers the session it started in
 // and drops its answer when a sign-out happened meanwhile, so that a late answer
 // of the previous user never writes into the next user's store.

@@ -5,8 +5,11 @@ import { SECURE_PREFIX } from './secureStore.web';
 // The secure store and the simulated device share localStorage but are not part
 // of the plain storage: they are neither listed nor cleared with it.
 
+// The simulated device and the simulated identity provider keep their own records.
+const RESERVED = new Set([SIM_DEVICE_STORAGE_KEY, 'upzivo_sim_identity']);
+
 function isPlainKey(key: string): boolean {
-  return !key.startsWith(SECURE_PREFIX) && key !== SIM_DEVICE_STORAGE_KEY;
+  return !key.startsWith(SECURE_PREFIX) && !RESERVED.has(key);
 }
 
 function ls(): Storage {

@@ -10,7 +10,7 @@ export interface SentRequest {
   body: unknown;
 }
 
-type Answer = Response | Error | (() => Promise<Response>);
+type Answer = Response | Error | ((init: RequestInit) => Promise<Response>);
 
 export function installFetchMock(logServicePrefix: string) {
   const sent: SentRequest[] = [];
@@ -33,7 +33,7 @@ export function installFetchMock(logServicePrefix: string) {
     if (next === undefined)
       return new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } });
     if (next instanceof Error) throw next;
-    if (typeof next === 'function') return next();
+    if (typeof next === 'function') return next(init);
     return next;
   });
   globalThis.fetch = fetchMock as unknown as typeof fetch;

@@ -1,0 +1,179 @@
+import { apiPost } from '@/core/backendClient';
+import { uz_log_error } from '@/core/remoteLog';
+import { sessionGuard } from '@/core/session';
+import {
+  retrieveTokenError,
+  retrieveTokenFromStorageInit,
+  retrieveTokenStorageDone,
+  retrieveTokenSuccess,
+  setCanRenderHomeWithoutWaitingOnGetProfileCall,
+  signinAttemptStart,
+  SIGNOUT,
+} from '@/core/slices/auth';
+import { store } from '@/core/store';
+import * as firebaseAuth from '@/platform/firebaseAuth';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
+import * as storage from '@/platform/storage';
+
+export const UPZIVO_TOKEN_KEY = 'upzivo_token';
+export const FIREBASE_ID_KEY = 'firebase_id';
+export const RENDER_HOME_FLAG_KEY = 'home_can_be_rendered_without_waiting_on_get_profile_call';
+export const FITBIT_TOKEN_KEY = '@fitbitAccessToken';
+const KEPT_AT_SIGNOUT = ['featured_product_published_at', 'user_language'];
+const LOGOUT_WAIT_MS = 5000;
+
+const EXCHANGE_FAILED = 'Un problème est survenu lors de votre connexion, veuillez ré-essayer';
+const LINK_INVALID = 'Le lien de connexion utilisé est invalide ou a expiré. Veuillez ré-essayer';
+
+// Each sign-in attempt gets a number; "try again" and sign-out move on to the next,
+// so that an answer arriving for an abandoned attempt changes nothing.
+let attempt = 0;
+
+/** Abandons the sign-in under way (the user pressed "try again" or left). */
+export function abandonSignInAttempt(): void {
+  attempt += 1;
+}
+
+/** A new sign-in attempt: the previous attempt's failure is forgotten. */
+export function beginSignInAttempt(): () => boolean {
+  attempt += 1;
+  const mine = attempt;
+  const sameSession = sessionGuard();
+  store.dispatch(signinAttemptStart());
+  return () => mine === attempt && sameSession();
+}
+
+export class SignInAbandoned extends Error {
+  constructor() {
+    super('sign-in abandoned');
+    this.name = 'SignInAbandoned';
+  }
+}
+
+export async function storeUser(user: { upzivo_token?: unknown }): Promise<void> {
+  if (typeof user.upzivo_token === 'string' && user.upzivo_token !== '') {
+    await setSecureItem(UPZIVO_TOKEN_KEY, user.upzivo_token);
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Exchanges the identity provider's ID token for the app token, stores it and signs in. */
+export async function signinWithIdToken(stillCurrent: () => boolean = () => true): Promise<string> {
+  const user = firebaseAuth.currentUser();
+  if (!user)
+    throw new Error('user must be authenticated with Firebase before retrieving a upzivo token');
+  const idToken = await user.getIdToken(true);
+  const res = await apiPost<{ token?: unknown }>('/customer/signin_with_id_token', {
+    id_token: idToken,
+  });
+  if (!stillCurrent()) throw new SignInAbandoned();
+  const token = res.ok() ? (res.data as { token?: unknown } | null)?.token : undefined;
+  if (typeof token === 'string' && token !== '') {
+    await storeUser({ upzivo_token: token });
+    if (!stillCurrent()) throw new SignInAbandoned();
+    store.dispatch(retrieveTokenSuccess({ upzivoToken: token }));
+    return token;
+  }
+  // A 2xx without a token is a failed exchange too: signing in without one would
+  // leave the user on screens whose every request is refused.
+  const message = (!res.ok() && res.error_message) || EXCHANGE_FAILED;
+  store.dispatch(retrieveTokenError({ signinError: message }));
+  uz_log_error('Error calling /customer/signin_with_id_token', { message });
+  throw new Error(message);
+}
+
+/** Signs in with the custom token of an e-mail link; the outcome reaches the auth slice. */
+export async function handleCustomToken(customToken: string): Promise<void> {
+  const stillCurrent = beginSignInAttempt();
+  try {
+    await firebaseAuth.signInWithCustomToken(customToken);
+    if (!stillCurrent()) return;
+    await signinWithIdToken(stillCurrent);
+  } catch (error) {
+    if (error instanceof SignInAbandoned || !stillCurrent()) return;
+    store.dispatch(retrieveTokenError({ signinError: LINK_INVALID }));
+    uz_log_error('Error handleCustomToken', { message: messageOf(error) });
+  }
+}
+
+/** At start: signs in when a token is stored, swapping a legacy identity id first. */
+export async function checkTokenExistenceInStorage(): Promise<void> {
+  store.dispatch(retrieveTokenFromStorageInit());
+  let stored: [string | null, string | null, string | null];
+  try {
+    stored = await Promise.all([
+      storage.getItem(FIREBASE_ID_KEY),
+      getSecureItem(UPZIVO_TOKEN_KEY),
+      storage.getItem(RENDER_HOME_FLAG_KEY),
+    ]);
+  } catch (error) {
+    uz_log_error('Error getting token from localStorage', { message: messageOf(error) });
+    store.dispatch(retrieveTokenStorageDone({ upzivoToken: null }));
+    return;
+  }
+  const [firebaseId, token, renderHomeFlag] = stored;
+  if (renderHomeFlag === 'true')
+    store.dispatch(setCanRenderHomeWithoutWaitingOnGetProfileCall(true));
+  if (firebaseId) {
+    try {
+      await signinWithIdToken();
+      await storage.removeItem(FIREBASE_ID_KEY);
+    } catch (error) {
+      uz_log_error(
+        'Failing to swap firebaseId token for upzivo token when using legacyFirebaseToken',
+        {
+          message: messageOf(error),
+        },
+      );
+      store.dispatch(retrieveTokenSuccess({ upzivoToken: null }));
+    }
+    return;
+  }
+  store.dispatch(retrieveTokenStorageDone({ upzivoToken: token || null }));
+}
+
+/** Forgets the signed-in user's data on the device; keeps the featured-product date and the language. */
+export async function clearStore(): Promise<void> {
+  try {
+    const keys = await storage.getAllKeys();
+    await storage.multiRemove(keys.filter((key) => !KEPT_AT_SIGNOUT.includes(key)));
+  } catch {
+    // nothing to do: the next sign-in overwrites what is left
+  }
+  await deleteSecureItem(UPZIVO_TOKEN_KEY).catch(() => undefined);
+  await deleteSecureItem(FITBIT_TOKEN_KEY).catch(() => undefined);
+}
+
+const signOutHooks: (() => Promise<void>)[] = [];
+
+/** Other sign-in layers (social providers) that must also forget the user at sign-out. */
+export function onSignOut(hook: () => Promise<void>): void {
+  signOutHooks.push(hook);
+}
+
+async function postLogout(): Promise<void> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), LOGOUT_WAIT_MS);
+  try {
+    await apiPost('/customer/logout', undefined, { signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Signs out: tells the backend (with the token still stored), then clears the device. */
+export async function logout(): Promise<void> {
+  abandonSignInAttempt();
+  await postLogout();
+  try {
+    await firebaseAuth.signOut();
+  } catch (error) {
+    uz_log_error('Error Signing out with firebase', { message: messageOf(error) });
+  }
+  for (const hook of signOutHooks) await hook().catch(() => undefined);
+  await clearStore();
+  store.dispatch({ type: SIGNOUT });
+}
