@@ -2,18 +2,11 @@
 # Shared by scripts/start, scripts/check and scripts/build-web. Source it from the
 # repository root.
 
-# Every build setting that holds an address of the stand-in, for one origin
-# (e.g. http://127.0.0.1:8080). A new outside service adds its line here.
+# The build settings of a development build for one origin (e.g. http://127.0.0.1:8080):
+# every address the app leaves unset defaults to a path below EXPO_PUBLIC_DEV_ORIGIN.
 export_origin_settings() {
   local origin=$1
-  export EXPO_PUBLIC_BACKEND_URL="$origin/api/v1.0"
-  export EXPO_PUBLIC_LOG_SERVICE_URL="$origin/outside/log"
-  export EXPO_PUBLIC_IMAGE_PROXY_URL="$origin/outside/image-proxy"
-  export EXPO_PUBLIC_STATUS_PAGE_URL="$origin/outside/status"
-  export EXPO_PUBLIC_POSTAL_CODE_SERVICE_URL="$origin/outside/postal-codes"
-  export EXPO_PUBLIC_STOREFRONT_URL="$origin/outside/storefront/graphql"
-  export EXPO_PUBLIC_ASSET_URL="$origin/outside/assets/prod/"
-  export EXPO_PUBLIC_ASSET_SHOP_URL="$origin/outside/assets-shop/prod/"
+  export EXPO_PUBLIC_DEV_ORIGIN="$origin"
 }
 
 # npm ci when node_modules is missing or older than the lock file. npm stamps

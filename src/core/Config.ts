@@ -4,13 +4,15 @@
 // that leaves a key unset gets a value pointing at the stand-in backend, or a
 // placeholder for an SDK key; a production build sets every key (see .env.example).
 
+import { DEV_ORIGIN } from './devOrigin';
+
 function setting(value: string | undefined, devDefault: string): string {
   return value !== undefined && value !== '' ? value : devDefault;
 }
 
 export const Config = Object.freeze({
   ENV: setting(process.env.EXPO_PUBLIC_ENV, 'DEV'),
-  BACKEND_URL: setting(process.env.EXPO_PUBLIC_BACKEND_URL, 'http://127.0.0.1:8080/api/v1.0'),
+  BACKEND_URL: setting(process.env.EXPO_PUBLIC_BACKEND_URL, `${DEV_ORIGIN}/api/v1.0`),
   CODEPUSH_DEPLOYMENT_KEY_IOS: setting(
     process.env.EXPO_PUBLIC_CODEPUSH_DEPLOYMENT_KEY_IOS,
     'dev-codepush-deployment-key-ios',
@@ -84,13 +86,10 @@ export const Config = Object.freeze({
     process.env.EXPO_PUBLIC_CODEPUSH_DEPLOYMENT_KEY_ANDROID,
     'dev-codepush-deployment-key-android',
   ),
-  ASSET_URL: setting(
-    process.env.EXPO_PUBLIC_ASSET_URL,
-    'http://127.0.0.1:8080/outside/assets/prod/',
-  ),
+  ASSET_URL: setting(process.env.EXPO_PUBLIC_ASSET_URL, `${DEV_ORIGIN}/outside/assets/prod/`),
   ASSET_SHOP_URL: setting(
     process.env.EXPO_PUBLIC_ASSET_SHOP_URL,
-    'http://127.0.0.1:8080/outside/assets-shop/prod/',
+    `${DEV_ORIGIN}/outside/assets-shop/prod/`,
   ),
   IOS_IRONSOURCE_API_KEY: setting(
     process.env.EXPO_PUBLIC_IOS_IRONSOURCE_API_KEY,
@@ -123,13 +122,10 @@ export const Config = Object.freeze({
     'dev-android-fb-ads-interstitial',
   ),
   FB_APP_ID: setting(process.env.EXPO_PUBLIC_FB_APP_ID, 'dev-fb-app-id'),
-  RETAILER_URL: setting(
-    process.env.EXPO_PUBLIC_RETAILER_URL,
-    'http://127.0.0.1:8080/outside/retailers/',
-  ),
+  RETAILER_URL: setting(process.env.EXPO_PUBLIC_RETAILER_URL, `${DEV_ORIGIN}/outside/retailers/`),
   FAQ_ZENDESK: setting(
     process.env.EXPO_PUBLIC_FAQ_ZENDESK,
-    'http://127.0.0.1:8080/outside/helpcentre/hc/fr',
+    `${DEV_ORIGIN}/outside/helpcentre/hc/fr`,
   ),
   LEANPLUM_APP_ID: setting(process.env.EXPO_PUBLIC_LEANPLUM_APP_ID, 'dev-leanplum-app-id'),
   LEANPLUM_ACCESS_KEY: setting(

@@ -2,7 +2,9 @@
 // lists the app is given per deployment. Fed like `Config`, from EXPO_PUBLIC_<KEY>
 // at build time; a development build points every address at the stand-in backend.
 
-const STAND_IN = 'http://127.0.0.1:8080';
+import { DEV_ORIGIN } from './devOrigin';
+
+const STAND_IN = DEV_ORIGIN;
 
 function setting(value: string | undefined, devDefault: string): string {
   return value !== undefined && value !== '' ? value : devDefault;

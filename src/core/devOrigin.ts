@@ -1,0 +1,8 @@
+/**
+ * Where a development build finds the stand-in backend and its outside services.
+ * Every address that a build leaves unset defaults to a path below this origin.
+ */
+export const DEV_ORIGIN =
+  process.env.EXPO_PUBLIC_DEV_ORIGIN !== undefined && process.env.EXPO_PUBLIC_DEV_ORIGIN !== ''
+    ? process.env.EXPO_PUBLIC_DEV_ORIGIN
+    : 'http://127.0.0.1:8080';
