@@ -7,6 +7,7 @@ import { useAttribution, useMessagingPlatform, usePushNotifications } from '@/co
 import { store } from '@/core/store';
 import '@/core/tracking';
 import { AlertHost } from '@/platform/AlertHost';
+import { useAppFontsReady } from '@/platform/fonts';
 import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
 import { TourGuideProvider } from '@/platform/tourGuide';
 import { classStyle, getColor } from '@/ui/StyleKit';
@@ -30,6 +31,7 @@ export function App() {
   usePushNotifications();
   useMessagingPlatform();
   useAttribution();
+  const fontsReady = useAppFontsReady();
   useEffect(() => {
     // In-app messages wait until the signed-in home may show; the route table lifts this.
     void setMessagesDisplaySuppressed(true);
@@ -37,22 +39,27 @@ export function App() {
 
   return (
     <ErrorBoundary>
-      <Suspense fallback={<LoadingFallback />}>
-        <Provider store={store}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <TourGuideProvider
-              maskOffset={8}
-              borderRadius={8}
-              androidStatusBarVisible
-              backdropColor="rgba(31, 41, 55, 0.2)"
-            >
-              <NavigationRoot />
-              <Toast config={toastConfig} />
-              <AlertHost />
-            </TourGuideProvider>
-          </SafeAreaProvider>
-        </Provider>
-      </Suspense>
+      {/* No screen draws before the app's faces are loaded, so none shows in the system face first. */}
+      {!fontsReady ? (
+        <LoadingFallback />
+      ) : (
+        <Suspense fallback={<LoadingFallback />}>
+          <Provider store={store}>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <TourGuideProvider
+                maskOffset={8}
+                borderRadius={8}
+                androidStatusBarVisible
+                backdropColor="rgba(31, 41, 55, 0.2)"
+              >
+                <NavigationRoot />
+                <Toast config={toastConfig} />
+                <AlertHost />
+              </TourGuideProvider>
+            </SafeAreaProvider>
+          </Provider>
+        </Suspense>
+      )}
     </ErrorBoundary>
   );
 }

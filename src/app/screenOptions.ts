@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { i18n } from '@/core/i18n';
-import { classStyle, getColor } from '@/ui/StyleKit';
+import { classStyle, getColor, SEMIBOLD_FAMILY } from '@/ui/StyleKit';
 
 const fontSizeBase = (classStyle('text-base').fontSize as number | undefined) ?? 16;
 
@@ -8,12 +8,12 @@ const fontSizeBase = (classStyle('text-base').fontSize as number | undefined) ??
 export function getScreenOptions(): NativeStackNavigationOptions {
   return {
     headerBackTitle: i18n.t('common.header_back_title'),
-    headerBackTitleStyle: { fontSize: fontSizeBase, fontFamily: 'OpenSans-Semibold' },
+    headerBackTitleStyle: { fontSize: fontSizeBase, fontFamily: SEMIBOLD_FAMILY },
     headerTitleAlign: 'center',
     headerTitleStyle: {
       fontSize: fontSizeBase,
       color: getColor('gray-900'),
-      fontFamily: 'OpenSans-Semibold',
+      fontFamily: SEMIBOLD_FAMILY,
     },
     headerTintColor: getColor('upzivo-orange'),
     headerShadowVisible: false,

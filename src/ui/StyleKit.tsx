@@ -1,24 +1,67 @@
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+  type ImageStyle,
+} from 'react-native';
 import { create } from 'twrnc';
 import { palette } from './palette';
 
+// Type sizes set the font size only: a line height comes from a `leading-` class alone,
+// so "leading-6 text-sm" and "text-sm leading-6" give the same record.
+const fontSize: Record<string, string> = {
+  xxs: '10px',
+  xs: '12px',
+  sm: '14px',
+  base: '16px',
+  lg: '18px',
+  xl: '20px',
+  '2xl': '24px',
+  '3xl': '30px',
+  '4xl': '36px',
+  '5xl': '48px',
+  '6xl': '60px',
+};
+
 const tw = create({
   theme: {
+    fontSize,
     extend: {
       colors: palette,
-      fontSize: { xxs: ['10px', '14px'] },
+      // Spacing in points, not in ems: an em needs a font size that a view may not have.
+      letterSpacing: { normal: '0px' },
     },
   },
 });
 
-/** "flex-1 items-center bg-white" → one style record; a later class wins. */
-export function classStyle(classes: string): Record<string, unknown> {
-  const text = classes.trim().split(/\s+/).filter(Boolean).join(' ');
-  return text === '' ? {} : (tw.style(text) as Record<string, unknown>);
+/** Any style record that `classStyle` gives: view, text and image properties mixed. */
+export type ClassStyle = ViewStyle & TextStyle & ImageStyle;
+
+// twrnc keeps a `bg-opacity-*` without a background colour as a private member.
+const PRIVATE_MEMBER = /^__/;
+
+/**
+ * "flex-1 items-center bg-white" → one style record; where two classes set the same
+ * property, the later one wins. Any run of blanks separates classes.
+ */
+export function classStyle(classes: string): ClassStyle {
+  const words = classes.split(/\s+/).filter((word) => word !== '');
+  if (words.length === 0) return {};
+  const resolved = tw.style(words.join(' ')) as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(resolved)) {
+    if (!PRIVATE_MEMBER.test(key)) out[key] = value;
+  }
+  return out as ClassStyle;
 }
 
+/** The colour text of a palette entry; a text that names no entry passes unchanged. */
 export function getColor(name: string): string {
-  return palette[name] ?? (tw.color(name) as string | undefined) ?? name;
+  return palette[name] ?? name;
 }
 
 export const shadows = {
@@ -36,7 +79,10 @@ export const shadows = {
     shadowRadius: 3,
     elevation: 6,
   },
-};
+} satisfies Record<'default' | 'large', ViewStyle>;
+
+/** The semibold face, spelt as the app registers it; header options use it too. */
+export const SEMIBOLD_FAMILY = 'OpenSans-SemiBold';
 
 const faces: Record<string, string> = {
   '100': 'Regular',
@@ -52,13 +98,19 @@ const faces: Record<string, string> = {
   '900': 'ExtraBold',
 };
 
+/** The Open Sans family that carries a font weight. */
 export function fontFamilyFor(weight: TextStyle['fontWeight'] | undefined): string {
-  const face = weight === undefined ? undefined : faces[String(weight)];
+  const face = weight === undefined || weight === null ? undefined : faces[String(weight)];
   return `OpenSans-${face ?? 'Regular'}`;
 }
 
+export interface MyAppTextProps extends TextProps {
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
 /** The only text component of the screens: the weight picks the Open Sans face. */
-export function MyAppText({ style, children, ...rest }: TextProps) {
+export function MyAppText({ style, children, ...rest }: MyAppTextProps) {
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
   const { fontWeight, fontStyle: _italic, ...own } = flat;
   const final: TextStyle = {
@@ -66,8 +118,9 @@ export function MyAppText({ style, children, ...rest }: TextProps) {
     ...own,
     fontFamily: fontFamilyFor(fontWeight),
   };
+  // The system's text-size setting is ignored app-wide, so a caller cannot turn scaling on.
   return (
-    <Text allowFontScaling={false} {...rest} style={final}>
+    <Text {...rest} allowFontScaling={false} style={final}>
       {children}
     </Text>
   );

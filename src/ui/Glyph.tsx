@@ -1,0 +1,53 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { getColor } from './StyleKit';
+
+// Glyphs of the icon fonts, by set and glyph name. Colours are palette names
+// ("upzivo-orange") or colour texts.
+
+export type GlyphSet = 'feather' | 'font-awesome-5' | 'entypo' | 'ionicons' | 'material';
+
+interface GlyphComponentProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  solid?: boolean;
+}
+
+const sets: Record<GlyphSet, ComponentType<GlyphComponentProps>> = {
+  feather: Feather as unknown as ComponentType<GlyphComponentProps>,
+  'font-awesome-5': FontAwesome5 as unknown as ComponentType<GlyphComponentProps>,
+  entypo: Entypo as unknown as ComponentType<GlyphComponentProps>,
+  ionicons: Ionicons as unknown as ComponentType<GlyphComponentProps>,
+  material: MaterialIcons as unknown as ComponentType<GlyphComponentProps>,
+};
+
+export interface GlyphProps {
+  set: GlyphSet;
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function Glyph({ set, name, size = 24, color = 'gray-900', style, testID }: GlyphProps) {
+  const Set = sets[set];
+  return (
+    <Set
+      name={name}
+      size={size}
+      color={getColor(color)}
+      style={style}
+      testID={testID ?? `glyph-${set}-${name}`}
+      {...(set === 'font-awesome-5' ? { solid: true } : {})}
+    />
+  );
+}
