@@ -1,11 +1,16 @@
 import { ActivityIndicator, View } from 'react-native';
-import { classStyle, getColor } from './StyleKit';
+import { useTranslation } from 'react-i18next';
+import { classStyle, getColor, MyAppText } from './StyleKit';
 
-/** A white full screen with the brand spinner in its centre. */
+/** The full-screen wait while the sign-in state or the profile loads. */
 export function LoadingScreen() {
+  const { t } = useTranslation();
   return (
     <View style={classStyle('flex-1 items-center justify-center bg-white')} testID="loading-screen">
       <ActivityIndicator size="large" color={getColor('upzivo-orange')} />
+      <MyAppText style={classStyle('mt-2 text-gray-800')}>
+        {t('auth.sign_in.loading_indicator')}
+      </MyAppText>
     </View>
   );
 }

@@ -1,0 +1,2 @@
+// The browser has no separate animation thread: animations run in the page.
+export const nativeAnimationDriver = false;
