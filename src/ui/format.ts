@@ -1,0 +1,71 @@
+import { i18n } from '@/core/i18n';
+import { getCurrency } from '@/core/locale';
+import { store } from '@/core/store';
+import { usesMetricSystem } from '@/platform/measurement';
+
+// Numbers, money and distances in the user's language.
+
+export interface NumberFormatOptions {
+  style?: 'decimal' | 'percent' | 'currency';
+  currency?: string;
+  minimumFractionDigits?: number;
+  maximumFractionDigits?: number;
+}
+
+/** Money of a country the currency table does not know is shown in euros. */
+export const FALLBACK_CURRENCY = 'EUR';
+
+function toNumber(value: number | string): number {
+  if (typeof value === 'number') return value;
+  // A text without any digit holds no number (Number('') would give 0).
+  return value.trim() === '' ? Number.NaN : Number(value);
+}
+
+function format(value: number, options: NumberFormatOptions): string {
+  const language = i18n.language || undefined;
+  try {
+    return new Intl.NumberFormat(language, options).format(value);
+  } catch {
+    // A fraction range the engine refuses (a maximum under the currency's own minimum,
+    // on engines that do not lower the minimum themselves): the maximum wins.
+    const { maximumFractionDigits: max } = options;
+    try {
+      return new Intl.NumberFormat(language, {
+        ...options,
+        ...(max !== undefined
+          ? { minimumFractionDigits: Math.min(max, options.minimumFractionDigits ?? max) }
+          : {}),
+      }).format(value);
+    } catch {
+      return String(value);
+    }
+  }
+}
+
+/** A number, or a text holding one, in the current language; nothing gives an empty text. */
+export function toLocaleString(
+  value: number | string | null | undefined,
+  options: NumberFormatOptions = {},
+): string {
+  if (value === null || value === undefined) return '';
+  return format(toNumber(value), options);
+}
+
+/** An amount in the currency of the user's country (euros until the profile has loaded). */
+export function toCountryCurrency(
+  value: number | string | null | undefined,
+  options: NumberFormatOptions = {},
+): string {
+  const country = store.getState().data.user.country;
+  const currency = getCurrency(country) ?? FALLBACK_CURRENCY;
+  return toLocaleString(value, { style: 'currency', currency, ...options });
+}
+
+/** A distance in metres, kilometres or miles by the phone's measurement system. */
+export function toCountryDistanceUnit(metres: number): string {
+  if (!usesMetricSystem()) {
+    return `${toLocaleString(metres * 0.000621371, { maximumFractionDigits: 2 })} mi`;
+  }
+  if (metres < 1000) return `${toLocaleString(metres)} m`;
+  return `${toLocaleString(metres / 1000, { maximumFractionDigits: 2 })} km`;
+}
