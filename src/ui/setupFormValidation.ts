@@ -1,4 +1,4 @@
-import { parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js';
+import { ParseError, parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js/max';
 import * as yup from 'yup';
 import type { ObjectSchema } from 'yup';
 
@@ -18,9 +18,13 @@ declare module 'yup' {
 const PHONE_INVALID = 'Le numéro de téléphone est invalide';
 const REQUIRED = 'Ce champ est requis';
 
+// The parser's refusals that mean "no phone number at all for this region"; a number
+// of the wrong length is merely invalid.
+const UNPARSABLE = new Set(['NOT_A_NUMBER', 'INVALID_COUNTRY']);
+
 /** The verdict of the `phone` rule: null when the number passes, else the message to show. */
 export function phoneNumberError(
-  value: PhoneNumberValue | undefined | null,
+  value: Partial<PhoneNumberValue> | undefined | null,
   message = PHONE_INVALID,
 ): string | null {
   const national = value?.national_number ?? '';
@@ -28,21 +32,26 @@ export function phoneNumberError(
   const country = value?.country_code ?? '';
   try {
     const parsed = parsePhoneNumberWithError(national, { defaultCountry: country as CountryCode });
+    // Valid for the chosen region: a number typed with another region's calling code is not.
     return parsed.isPossible() && parsed.isValid() && parsed.country === country ? null : message;
-  } catch {
+  } catch (error) {
+    if (error instanceof ParseError && !UNPARSABLE.has(error.message)) return message;
     return `Le numéro de téléphone est invalide pour ce pays (${country})`;
   }
 }
 
 let phoneRuleAdded = false;
 
-// Imported lazily: the translation engine calls this set-up, and this set-up reads its texts.
+// Imported when first needed: the translation engine runs this set-up, and this set-up reads its texts.
 function translate(key: string): string {
   const { i18n } = require('@/core/i18n') as typeof import('@/core/i18n');
   return i18n.t(key);
 }
 
-/** Default messages of the schema library in the current language, and the `phone` rule. */
+/**
+ * The schema library's default messages in the user's language, and the rule `phone`.
+ * Run once the translation engine has started and again after each change of language.
+ */
 export function setupFormValidation(): void {
   if (!phoneRuleAdded) {
     phoneRuleAdded = true;
@@ -51,14 +60,16 @@ export function setupFormValidation(): void {
       'phone',
       function phone(this: ObjectSchema<object>, message = PHONE_INVALID) {
         return this.test('phone', message, function test(value) {
-          const error = phoneNumberError(value as PhoneNumberValue | undefined, message);
+          const error = phoneNumberError(value as Partial<PhoneNumberValue> | undefined, message);
           return error === null ? true : this.createError({ message: error });
         });
       },
     );
   }
+  // Messages are read when a value is checked, so a schema built before a change of
+  // language still speaks the new one.
   yup.setLocale({
-    mixed: { required: translate('form_controls.validation.required') },
-    string: { email: translate('form_controls.validation.email') },
+    mixed: { required: () => translate('form_controls.validation.required') },
+    string: { email: () => translate('form_controls.validation.email') },
   });
 }

@@ -1,0 +1,13 @@
+// The form kit: six field kinds bound to react-hook-form, each with its label and error.
+export { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
+export { FieldBox, type FileFieldValue, type FormFieldProps } from './FieldBox';
+export { ImagePicker, type ImagePickerProps } from './ImagePicker';
+export { InputText, type InputTextProps } from './InputText';
+export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
+export { Radio, type RadioOption, type RadioProps } from './Radio';
+export { Select, type SelectItem, type SelectProps } from './Select';
+export {
+  phoneNumberError,
+  setupFormValidation,
+  type PhoneNumberValue,
+} from '../setupFormValidation';
