@@ -3,5 +3,6 @@ import type { Area } from '../router';
 import { customer } from './customer';
 import { featureFlags } from './featureFlags';
 import { health } from './health';
+import { profile } from './profile';
 
-export const apiAreas: Area[] = [customer, featureFlags, health];
+export const apiAreas: Area[] = [customer, featureFlags, health, profile];

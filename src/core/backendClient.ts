@@ -13,7 +13,7 @@ import {
   timeZone,
   uniqueDeviceId,
 } from '@/platform/deviceInfo';
-import { multipartHeaders, toMultipartBody, type FormPart } from '@/platform/http';
+import { httpFetch, multipartHeaders, toMultipartBody, type FormPart } from '@/platform/http';
 import { appOS } from '@/platform/os';
 import { getSecureItem } from '@/platform/secureStore';
 import * as storage from '@/platform/storage';
@@ -239,7 +239,7 @@ async function send<T>(
   if (encoded !== undefined) init.body = encoded;
   let request: Promise<Response>;
   try {
-    request = fetch(url, init);
+    request = httpFetch(url, init);
   } catch (error) {
     request = Promise.reject(error);
   }

@@ -49,6 +49,11 @@ export const BuildSettings = Object.freeze({
   WEBSITE_URL: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://upzivo.com'),
   /** The identity provider's sign-in service. */
   IDENTITY_URL: setting(process.env.EXPO_PUBLIC_IDENTITY_URL, `${STAND_IN}/outside/identity`),
+  /** Attribution event token sent once the consents are saved (six lower-case letters). */
+  ADJUST_EVENT_TOKEN_CONSENTS: setting(
+    process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKEN_CONSENTS,
+    'cnsnts',
+  ),
   SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@upzivo.com'),
   /** Host of the invitation links that referral messages carry. */
   INVITATION_HOST: setting(process.env.EXPO_PUBLIC_INVITATION_HOST, 'https://upzivo.com'),

@@ -5,6 +5,7 @@ import { osVersion } from '@/platform/deviceInfo';
 import { appOS } from '@/platform/os';
 import { checkPermission } from '@/platform/permissions';
 import { notificationPermissionStatus } from '@/platform/cloudMessaging';
+import { httpFetch } from '@/platform/http';
 
 export type LogParams = Record<string, unknown>;
 
@@ -91,7 +92,7 @@ async function send(message: string, params: LogParams | undefined, level: 'info
   const email = loggedEmail();
   try {
     const record = await buildLogRecord(message, params, level, email);
-    await fetch(logInputAddress(), {
+    await httpFetch(logInputAddress(), {
       method: 'POST',
       headers: { Accept: 'application/json' },
       body: JSON.stringify(record),

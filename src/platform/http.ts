@@ -23,3 +23,8 @@ export async function toMultipartBody(parts: FormPart[]): Promise<FormData> {
   }
   return form;
 }
+
+/** The HTTP client the app's requests go through. */
+export function httpFetch(input: string, init?: RequestInit): Promise<Response> {
+  return fetch(input, init);
+}

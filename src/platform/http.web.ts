@@ -1,4 +1,5 @@
 import type { FormPart } from './http';
+import { simulatedIsConnected } from './netInfo.web';
 
 export type { FilePart, FormPart } from './http';
 
@@ -16,4 +17,10 @@ export async function toMultipartBody(parts: FormPart[]): Promise<FormData> {
     }
   }
   return form;
+}
+
+/** A simulated phone without network gets no answer, like a real one. */
+export function httpFetch(input: string, init?: RequestInit): Promise<Response> {
+  if (!simulatedIsConnected()) return Promise.reject(new TypeError('Network request failed'));
+  return fetch(input, init);
 }

@@ -114,6 +114,8 @@ export const initialUserProfile: UserProfile = {
 
 export interface DataState {
   user: UserProfile;
+  /** A profile answer was read in this session (a failed request only ends the loading). */
+  userRead: boolean;
 }
 
 export const START_LOADING_USER = 'START_LOADING_USER';
@@ -131,13 +133,17 @@ export const updateUser = createAction<{ field: string; value: unknown }>(UPDATE
 export const changeCountry = createAction<string>(CHANGE_COUNTRY);
 export const appLanguageUpdated = createAction(APP_LANGUAGE_UPDATED);
 
-export const initialDataState: DataState = { user: initialUserProfile };
+export const initialDataState: DataState = { user: initialUserProfile, userRead: false };
 
 export const dataReducer = createReducer(initialDataState, (builder) => {
   builder
     .addCase(startLoadingUser, (state) => ({ ...state, user: { ...state.user } }))
     .addCase(endLoadingUser, (state) => ({ ...state, user: { ...state.user, isLoaded: true } }))
-    .addCase(fillUser, (state, { payload }) => ({ ...state, user: { ...state.user, ...payload } }))
+    .addCase(fillUser, (state, { payload }) => ({
+      ...state,
+      user: { ...state.user, ...payload },
+      userRead: true,
+    }))
     .addCase(updateUser, (state, { payload }) => ({
       ...state,
       user: { ...state.user, [payload.field]: payload.value },

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { WorkingHardMascot } from '@/home/mascot/WorkingHardMascot';
+import { openURL } from '@/platform/linking';
+import { fetchNetworkState } from '@/platform/netInfo';
+import { Button, Intent } from '@/ui/Button';
+import { classStyle, MyAppText } from '@/ui/StyleKit';
+import { useAppState } from '@/ui/useAppState';
+import { apiGet } from './backendClient';
+import { BuildSettings } from './buildSettings';
+import { i18n } from './i18n';
+import { Trans } from './Trans';
+import { fetchUser } from './user';
+
+export type HealthCheckStatus = 'ok' | 'backend_down' | 'no_internet';
+
+function RetryButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={classStyle('flex-1 items-end')}>
+      <Button
+        size="xsmall"
+        intent={Intent.None}
+        text={i18n.t('backend_connectivity_check.retry')}
+        onPress={onPress}
+        style={classStyle('self-end mt-2')}
+        testID="health-check-retry"
+      />
+    </View>
+  );
+}
+
+function StatusPageDescription() {
+  return (
+    <Trans i18nKey="backend_connectivity_check.down.description" style={classStyle('text-xs')}>
+      <MyAppText />
+      <MyAppText />
+      <MyAppText
+        style={classStyle('text-xs underline text-blue-700')}
+        onPress={() => void openURL(BuildSettings.STATUS_PAGE_URL)}
+        accessibilityRole="link"
+      />
+    </Trans>
+  );
+}
+
+/** Asks the backend at each return to the foreground; tells an outage from a lost network in a toast. */
+export function useBackendHealthCheck(): void {
+  const appState = useAppState();
+  const { i18n: engine } = useTranslation();
+  const [status, setStatus] = useState<HealthCheckStatus>('ok');
+  const statusRef = useRef<HealthCheckStatus>('ok');
+  const [retries, setRetries] = useState(0);
+
+  const update = useCallback((next: HealthCheckStatus) => {
+    statusRef.current = next;
+    setStatus(next);
+  }, []);
+
+  const check = useCallback(async () => {
+    const res = await apiGet('/healthcheck');
+    if (res.ok()) {
+      if (statusRef.current !== 'ok') {
+        fetchUser().catch(() => undefined);
+        update('ok');
+        Toast.hide();
+      }
+      return;
+    }
+    const { isConnected } = await fetchNetworkState().catch(() => ({ isConnected: true }));
+    const cta = <RetryButton onPress={() => setRetries((n) => n + 1)} />;
+    if (isConnected) {
+      Toast.show({
+        type: 'error',
+        text1: i18n.t('backend_connectivity_check.down.title'),
+        topOffset: 80,
+        autoHide: false,
+        props: {
+          renderLeadingIcon: () => (
+            <View style={classStyle('w-12 h-12 items-center justify-center ml-3')}>
+              <WorkingHardMascot size={44} />
+            </View>
+          ),
+          richText: <StatusPageDescription />,
+          cta,
+        },
+      });
+      update('backend_down');
+    } else {
+      Toast.show({
+        type: 'info',
+        text1: i18n.t('backend_connectivity_check.no_internet.title'),
+        text2: i18n.t('backend_connectivity_check.no_internet.description'),
+        topOffset: 80,
+        autoHide: false,
+        props: { cta },
+      });
+      update('no_internet');
+    }
+  }, [update]);
+
+  // Runs while active: at the first draw, on each return to the foreground, after each
+  // change of status, a change of language, and each press on the retry button.
+  useEffect(() => {
+    // The status is set only once the request has ended, never during the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (appState === 'active') void check();
+  }, [appState, status, engine.language, retries, check]);
+}
