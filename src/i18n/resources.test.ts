@@ -117,7 +117,7 @@ const DATE_TOKENS = new Set([
 ]);
 
 describe('translation trees', () => {
-  it('hold 28 namespaces and 983 non-empty English texts, every leaf a text', () => {
+  it('hold 28 namespaces and 983 non-empty texts in every language, every leaf a text', () => {
     expect(Object.keys(trees.en)).toHaveLength(28);
     const enLeaves = leaves(trees.en);
     expect(enLeaves).toHaveLength(983);
@@ -125,7 +125,10 @@ describe('translation trees', () => {
       const notText = leaves(trees[lang]).filter(([, value]) => typeof value !== 'string');
       expect({ lang, notText }).toEqual({ lang, notText: [] });
     }
-    expect(enLeaves.filter(([, text]) => text === '').map(([key]) => key)).toEqual([]);
+    for (const lang of languageCodes) {
+      const empty = leaves(trees[lang]).filter(([, text]) => text === '').map(([key]) => key);
+      expect({ lang, empty }).toEqual({ lang, empty: [] });
+    }
   });
 
   it('sort keys by character code at every level, in every language', () => {
