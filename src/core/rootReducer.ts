@@ -1,11 +1,20 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { adsReducer } from './slices/ads';
+import { affiliationReducer } from './slices/affiliation';
 import { announcementsReducer } from './slices/announcements';
 import { authAfterSignOut, authReducer } from './slices/auth';
+import { challengeReducer } from './slices/challenge';
 import { errorsReducer } from './slices/errors';
 import { faqReducer } from './slices/faq';
 import { featureFlagsReducer } from './slices/featureFlags';
+import { friendsReducer } from './slices/friends';
 import { homeHeroReducer } from './slices/homeHero';
+import { mapReducer } from './slices/map';
+import { marketplaceReducer } from './slices/marketplace';
+import { rankingReducer } from './slices/ranking';
+import { redeemReducer } from './slices/redeem';
 import { sharingReducer } from './slices/sharing';
+import { transactionReducer } from './slices/transaction';
 import { dataReducer } from './slices/user';
 import { noteSignOut, SIGNOUT } from './session';
 
@@ -16,13 +25,22 @@ export { SIGNOUT };
 // friends, sharing, challenge, stepsValidation, transaction, ads, faq. A feature's
 // slice takes its place in this list when the feature is built.
 const slices = combineReducers({
+  affiliation: affiliationReducer,
   announcements: announcementsReducer,
   auth: authReducer,
+  map: mapReducer,
   data: dataReducer,
   errors: errorsReducer,
   homeHero: homeHeroReducer,
   featureFlags: featureFlagsReducer,
+  marketplace: marketplaceReducer,
+  ranking: rankingReducer,
+  redeem: redeemReducer,
+  friends: friendsReducer,
   sharing: sharingReducer,
+  challenge: challengeReducer,
+  transaction: transactionReducer,
+  ads: adsReducer,
   faq: faqReducer,
 });
 

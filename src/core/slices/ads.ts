@@ -1,0 +1,45 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+/** The in-house video ad as GET /ads/get_ads sends it; the slice reads none of its members. */
+export interface UpZivoAd {
+  [field: string]: unknown;
+}
+
+export interface AdsState {
+  upzivoAds?: UpZivoAd;
+  isUpzivoAdsLoading: boolean;
+  upzivoAdsError?: string | null;
+}
+
+export const RETRIEVE_UPZIVO_ADS_INIT = 'RETRIEVE_UPZIVO_ADS_INIT';
+export const RETRIEVE_UPZIVO_ADS_SUCCESS = 'RETRIEVE_UPZIVO_ADS_SUCCESS';
+export const RETRIEVE_UPZIVO_ADS_ERROR = 'RETRIEVE_UPZIVO_ADS_ERROR';
+
+export const retrieveUpzivoAdsInit = createAction(RETRIEVE_UPZIVO_ADS_INIT);
+export const retrieveUpzivoAdsSuccess = createAction<UpZivoAd>(RETRIEVE_UPZIVO_ADS_SUCCESS);
+export const retrieveUpzivoAdsError = createAction<string | null | undefined>(
+  RETRIEVE_UPZIVO_ADS_ERROR,
+);
+
+export const initialAdsState: AdsState = { isUpzivoAdsLoading: false };
+
+export const adsReducer = createReducer(initialAdsState, (builder) => {
+  builder
+    .addCase(retrieveUpzivoAdsInit, (state) => ({
+      ...state,
+      isUpzivoAdsLoading: true,
+      upzivoAdsError: undefined,
+    }))
+    .addCase(retrieveUpzivoAdsSuccess, (state, { payload }) => ({
+      ...state,
+      upzivoAds: payload,
+      isUpzivoAdsLoading: false,
+      upzivoAdsError: undefined,
+    }))
+    .addCase(retrieveUpzivoAdsError, (state, { payload }) => ({
+      ...state,
+      upzivoAds: undefined,
+      isUpzivoAdsLoading: false,
+      upzivoAdsError: payload,
+    }));
+});

@@ -1,0 +1,158 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { i18n } from '@/core/i18n';
+import { resources } from '@/i18n';
+import { APP_LANGUAGE_UPDATED } from './user';
+
+/** A location campaign as the campaign loaders deliver it; the slice reads none of its members. */
+export interface Campaign {
+  [field: string]: unknown;
+}
+
+/** What the home screen shows of the campaign nearest to the user. */
+export interface NearestCampaignSummary {
+  title: string;
+  /** Whole metres from the user's position. */
+  distance?: number;
+  /** The campaign's reward in Davar, plus that of its associated campaign. */
+  amount?: number;
+}
+
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+  [field: string]: unknown;
+}
+
+export interface UserLocation {
+  latitude: number;
+  longitude: number;
+}
+
+export interface MapState {
+  loadingCampaigns: boolean;
+  /** Epoch milliseconds; the map refits its markers when it changes. */
+  frameToMarkers?: number;
+  sortBy: string;
+  campaignsList?: Campaign[];
+  filterTag?: string;
+  campaignsError?: string;
+  loadingTheNearestCampaign: boolean;
+  theNearestCampaign?: NearestCampaignSummary;
+  theNearestCampaignError?: string;
+  userLocation?: UserLocation;
+  /** "granted", "denied" and the other permission statuses, or "error". */
+  userLocationStatus?: string;
+  currentRegion?: MapRegion;
+}
+
+export const FETCH_NEAREST_CAMPAIGNS_INIT = 'FETCH_NEAREST_CAMPAIGNS_INIT';
+export const FETCH_NEAREST_CAMPAIGNS_SUCCESS = 'FETCH_NEAREST_CAMPAIGNS_SUCCESS';
+export const FETCH_NEAREST_CAMPAIGNS_ERROR = 'FETCH_NEAREST_CAMPAIGNS_ERROR';
+export const FETCH_THE_NEAREST_CAMPAIGN_INIT = 'FETCH_THE_NEAREST_CAMPAIGN_INIT';
+export const FETCH_THE_NEAREST_CAMPAIGN_SUCCESS = 'FETCH_THE_NEAREST_CAMPAIGN_SUCCESS';
+export const FETCH_THE_NEAREST_CAMPAIGN_ERROR = 'FETCH_THE_NEAREST_CAMPAIGN_ERROR';
+export const UPDATE_USER_LOCATION = 'UPDATE_USER_LOCATION';
+// The one action type whose value is not its name.
+export const USER_LOCATION_STATUS = 'USER_LOCATION_DENIED';
+export const UPDATE_CURRENT_REGION = 'UPDATE_CURRENT_REGION';
+
+export const fetchNearestCampaignsInit = createAction<{ filterTag?: string; sortBy?: string }>(
+  FETCH_NEAREST_CAMPAIGNS_INIT,
+);
+export const fetchNearestCampaignsSuccess = createAction<{
+  campaignsList: Campaign[];
+  filterTag?: string;
+  sortBy?: string;
+  frameToMarkers?: number;
+}>(FETCH_NEAREST_CAMPAIGNS_SUCCESS);
+export const fetchNearestCampaignsError = createAction<{
+  message?: string;
+  filterTag?: string;
+  sortBy?: string;
+}>(FETCH_NEAREST_CAMPAIGNS_ERROR);
+export const fetchTheNearestCampaignInit = createAction(FETCH_THE_NEAREST_CAMPAIGN_INIT);
+export const fetchTheNearestCampaignSuccess = createAction<NearestCampaignSummary>(
+  FETCH_THE_NEAREST_CAMPAIGN_SUCCESS,
+);
+export const fetchTheNearestCampaignError = createAction<string | undefined>(
+  FETCH_THE_NEAREST_CAMPAIGN_ERROR,
+);
+export const updateUserLocation = createAction<UserLocation>(UPDATE_USER_LOCATION);
+export const userLocationStatus = createAction<string>(USER_LOCATION_STATUS);
+export const updateCurrentRegion = createAction<MapRegion>(UPDATE_CURRENT_REGION);
+const languageUpdated = createAction(APP_LANGUAGE_UPDATED);
+
+const NOT_AVAILABLE_KEY = 'home.explore.location_not_available_button';
+
+// The placeholder title in every language, so that a change of language recognises the
+// placeholder of the previous one. A loaded campaign's real name is never among them.
+const placeholderTitles = new Set(
+  Object.values(resources).map((r) => r.translation.home.explore.location_not_available_button),
+);
+
+export const initialMapState: MapState = {
+  loadingCampaigns: false,
+  sortBy: 'recommended',
+  loadingTheNearestCampaign: false,
+};
+
+export const mapReducer = createReducer(initialMapState, (builder) => {
+  builder
+    .addCase(fetchNearestCampaignsInit, (state, { payload }) => ({
+      ...state,
+      campaignsList: [],
+      filterTag: payload.filterTag,
+      sortBy: payload.sortBy ?? state.sortBy,
+      loadingCampaigns: true,
+      campaignsError: undefined,
+    }))
+    .addCase(fetchNearestCampaignsSuccess, (state, { payload }) => ({
+      ...state,
+      loadingCampaigns: false,
+      campaignsList: payload.campaignsList,
+      filterTag: payload.filterTag,
+      sortBy: payload.sortBy ?? state.sortBy,
+      frameToMarkers: payload.frameToMarkers ?? state.frameToMarkers,
+    }))
+    .addCase(fetchNearestCampaignsError, (state, { payload }) => ({
+      ...state,
+      loadingCampaigns: false,
+      campaignsError: payload.message,
+      filterTag: payload.filterTag,
+      campaignsList: [],
+    }))
+    .addCase(fetchTheNearestCampaignInit, (state) => ({
+      ...state,
+      loadingTheNearestCampaign: true,
+      theNearestCampaignError: undefined,
+    }))
+    .addCase(fetchTheNearestCampaignSuccess, (state, { payload }) => ({
+      ...state,
+      loadingTheNearestCampaign: false,
+      theNearestCampaign: payload,
+    }))
+    // The home section's load is unrelated to the map's list: its failure leaves the list alone.
+    .addCase(fetchTheNearestCampaignError, (state, { payload }) => ({
+      ...state,
+      loadingTheNearestCampaign: false,
+      theNearestCampaignError: payload,
+    }))
+    .addCase(updateUserLocation, (state, { payload }) => ({ ...state, userLocation: payload }))
+    .addCase(userLocationStatus, (state, { payload }) => ({
+      ...state,
+      userLocationStatus: payload,
+    }))
+    .addCase(updateCurrentRegion, (state, { payload }) => ({ ...state, currentRegion: payload }))
+    .addCase(languageUpdated, (state) => {
+      const current = state.theNearestCampaign;
+      // Only the placeholder (or a missing name) is translated again; a real campaign
+      // keeps its name.
+      if (current?.title && !placeholderTitles.has(current.title)) return { ...state };
+      return {
+        ...state,
+        theNearestCampaign: { ...(current ?? {}), title: i18n.t(NOT_AVAILABLE_KEY) },
+      };
+    });
+});

@@ -1,0 +1,37 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { listLoadCases } from './listLoad';
+
+/** A gift-store product; the slice reads none of its members. */
+export interface ShopProduct {
+  id?: number | string;
+  product_type?: string;
+  [field: string]: unknown;
+}
+
+export interface RedeemState {
+  redeem: ShopProduct[];
+  isRedeemLoading: boolean;
+  redeemError?: string;
+}
+
+export const REDEEM_FETCH_INIT = 'REDEEM_FETCH_INIT';
+export const REDEEM_FETCH_SUCCESS = 'REDEEM_FETCH_SUCCESS';
+export const REDEEM_FETCH_ERROR = 'REDEEM_FETCH_ERROR';
+
+export const redeemFetchInit = createAction(REDEEM_FETCH_INIT);
+export const redeemFetchSuccess = createAction<ShopProduct[]>(REDEEM_FETCH_SUCCESS);
+export const redeemFetchError = createAction<string | undefined>(REDEEM_FETCH_ERROR);
+
+export const initialRedeemState: RedeemState = { redeem: [], isRedeemLoading: true };
+
+const load = listLoadCases<RedeemState>(
+  { list: 'redeem', loading: 'isRedeemLoading', error: 'redeemError' },
+  'empty',
+);
+
+export const redeemReducer = createReducer(initialRedeemState, (builder) => {
+  builder
+    .addCase(redeemFetchInit, load.init)
+    .addCase(redeemFetchSuccess, load.success)
+    .addCase(redeemFetchError, load.error);
+});
