@@ -1,0 +1,70 @@
+import qs from 'qs';
+import { useEffect } from 'react';
+import { useAppState } from '@/ui/useAppState';
+import { apiGet } from './backendClient';
+import { uz_log_error } from './remoteLog';
+import { sessionGuard } from './session';
+import {
+  rankFetchError,
+  rankFetchInit,
+  rankFetchSuccess,
+  setUserMeRank,
+  type Rank,
+  type RankingState,
+  type UserMeRank,
+} from './slices/ranking';
+import { shallowEqual, store, useAppSelector } from './store';
+
+const LEADERBOARD_PATH = '/ranking/leaderboard';
+
+function leaderboardQuery(category: string, type: string, timelaps: string): string {
+  const members = Object.fromEntries(
+    Object.entries({ category, type, timelaps }).filter(
+      ([, value]) => value !== undefined && value !== null && value !== '',
+    ),
+  );
+  return qs.stringify(members);
+}
+
+/** Loads one leaderboard into the `ranking` slice; never raises. */
+export async function fetchLeaderBoard(
+  category: string,
+  type: string,
+  time: string,
+): Promise<void> {
+  const stillCurrent = sessionGuard();
+  store.dispatch(rankFetchInit({ category, type, time }));
+  const query = leaderboardQuery(category, type, time);
+  const res = await apiGet<Rank>(query ? `${LEADERBOARD_PATH}?${query}` : LEADERBOARD_PATH);
+  if (!res.ok()) {
+    uz_log_error('/ranking/leaderboard error ', { message: res.error_message });
+  }
+  if (!stillCurrent()) return;
+  // Loads overlap when a filter changes while one runs: an answer for filters that are no
+  // longer the slice's would show the wrong board under the new filters.
+  const now = store.getState().ranking;
+  if (now.category !== category || now.type !== type || now.timeLaps !== time) return;
+  if (res.ok()) store.dispatch(rankFetchSuccess({ rank: res.data as Rank }));
+  else store.dispatch(rankFetchError({ message: res.error_message }));
+}
+
+/** Loads the user's own positions into `userMeRank`; a failure changes nothing. */
+export async function fetchUserMeRank(): Promise<void> {
+  const stillCurrent = sessionGuard();
+  const res = await apiGet<UserMeRank>(`${LEADERBOARD_PATH}?type=mine`);
+  if (res.ok() && stillCurrent()) store.dispatch(setUserMeRank(res.data as UserMeRank));
+}
+
+/**
+ * The ranking screen's binding: keeps the board loaded for the slice's filters, again on
+ * each return to the foreground, and gives the whole slice (compared member by member).
+ */
+export function useLeaderBoard(): RankingState {
+  const ranking = useAppSelector((s) => s.ranking, shallowEqual);
+  const appState = useAppState();
+  const { category, type, timeLaps } = ranking;
+  useEffect(() => {
+    if (appState === 'active') void fetchLeaderBoard(category, type, timeLaps);
+  }, [appState, category, type, timeLaps]);
+  return ranking;
+}
