@@ -42,10 +42,34 @@ export function phoneNumberError(
 
 let phoneRuleAdded = false;
 
+function addPhoneRule(): void {
+  if (phoneRuleAdded) return;
+  phoneRuleAdded = true;
+  yup.addMethod(
+    yup.object,
+    'phone',
+    function phone(this: ObjectSchema<object>, message = PHONE_INVALID) {
+      return this.test('phone', message, function test(value) {
+        const error = phoneNumberError(value as Partial<PhoneNumberValue> | undefined, message);
+        return error === null ? true : this.createError({ message: error });
+      });
+    },
+  );
+}
+
 // Imported when first needed: the translation engine runs this set-up, and this set-up reads its texts.
 function translate(key: string): string {
   const { i18n } = require('@/core/i18n') as typeof import('@/core/i18n');
   return i18n.t(key);
+}
+
+// The messages are routines read when a value is checked, so a schema speaks the current
+// language whenever it was built.
+function setTranslatedLocale(): void {
+  yup.setLocale({
+    mixed: { required: () => translate('form_controls.validation.required') },
+    string: { email: () => translate('form_controls.validation.email') },
+  });
 }
 
 /**
@@ -53,23 +77,10 @@ function translate(key: string): string {
  * Run once the translation engine has started and again after each change of language.
  */
 export function setupFormValidation(): void {
-  if (!phoneRuleAdded) {
-    phoneRuleAdded = true;
-    yup.addMethod(
-      yup.object,
-      'phone',
-      function phone(this: ObjectSchema<object>, message = PHONE_INVALID) {
-        return this.test('phone', message, function test(value) {
-          const error = phoneNumberError(value as Partial<PhoneNumberValue> | undefined, message);
-          return error === null ? true : this.createError({ message: error });
-        });
-      },
-    );
-  }
-  // Messages are read when a value is checked, so a schema built before a change of
-  // language still speaks the new one.
-  yup.setLocale({
-    mixed: { required: () => translate('form_controls.validation.required') },
-    string: { email: () => translate('form_controls.validation.email') },
-  });
+  addPhoneRule();
+  setTranslatedLocale();
 }
+
+// Also at load: a schema built by a module before the engine has started (at import time)
+// gets the rule and the translated messages too.
+setupFormValidation();

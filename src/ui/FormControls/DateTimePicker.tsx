@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useState } from 'react';
 import { useController, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +8,9 @@ import { appOS } from '@/platform/os';
 import { Button, Intent } from '../Button';
 import { classStyle, getColor } from '../StyleKit';
 import { FieldBox, type FormFieldProps } from './FieldBox';
+
+// "LL", the long date of the user's language, comes with this plugin.
+dayjs.extend(localizedFormat);
 
 export type DateTimePickerProps<T extends FieldValues> = FormFieldProps<T>;
 

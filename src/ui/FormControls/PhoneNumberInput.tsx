@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, TextInput, View, type TextInputProps } from
 import { useController, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppSelector } from '@/core/store';
+import { store } from '@/core/store';
 import { Glyph } from '../Glyph';
 import type { PhoneNumberValue } from '../setupFormValidation';
 import { classStyle, getColor, MyAppText } from '../StyleKit';
@@ -84,15 +84,15 @@ export function PhoneNumberInput<T extends FieldValues>({
   controllerProps,
   textInputProps,
 }: PhoneNumberInputProps<T>) {
-  const profileCountry = useAppSelector((state) => state.data.user.country);
   const { field } = useController({ name, control, ...controllerProps });
   const [listOpen, setListOpen] = useState(false);
   const value = (field.value ?? {}) as Partial<PhoneNumberValue>;
-  const country = value.country_code || profileCountry;
+  // Without a region from the form, the user's own country.
+  const country = value.country_code || store.getState().data.user.country;
   const national = value.national_number ?? '';
   const callingCode = callingCodeOf(country);
 
-  const store = (next: PhoneNumberValue) => field.onChange(next);
+  const save = (next: PhoneNumberValue) => field.onChange(next);
 
   return (
     <FieldBox label={label} fieldError={fieldError} spacing="mb-8">
@@ -122,7 +122,7 @@ export function PhoneNumberInput<T extends FieldValues>({
           </MyAppText>
           <TextInput
             value={national}
-            onChangeText={(text) => store({ country_code: country, national_number: text })}
+            onChangeText={(text) => save({ country_code: country, national_number: text })}
             onBlur={field.onBlur}
             keyboardType="phone-pad"
             placeholderTextColor={getColor('gray-500')}
@@ -138,7 +138,7 @@ export function PhoneNumberInput<T extends FieldValues>({
         onClose={() => setListOpen(false)}
         onChoose={(code) => {
           setListOpen(false);
-          store({ country_code: code, national_number: national });
+          save({ country_code: code, national_number: national });
         }}
       />
     </FieldBox>
