@@ -14,6 +14,7 @@ import { marketplaceReducer } from './slices/marketplace';
 import { rankingReducer } from './slices/ranking';
 import { redeemReducer } from './slices/redeem';
 import { sharingReducer } from './slices/sharing';
+import { stepsValidationReducer } from './slices/stepsValidation';
 import { transactionReducer } from './slices/transaction';
 import { dataReducer } from './slices/user';
 import { noteSignOut, SIGNOUT } from './session';
@@ -39,6 +40,7 @@ const slices = combineReducers({
   friends: friendsReducer,
   sharing: sharingReducer,
   challenge: challengeReducer,
+  stepsValidation: stepsValidationReducer,
   transaction: transactionReducer,
   ads: adsReducer,
   faq: faqReducer,
