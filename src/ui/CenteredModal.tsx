@@ -34,9 +34,12 @@ export function CenteredModal({
   };
   return (
     <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
-      {/* The backdrop shows at once; only the card zooms. */}
+      {/* The backdrop comes and goes at once; only the card zooms. */}
       <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: getColor('black'), opacity: 0.3 }]}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: getColor('black'), opacity: isVisible ? 0.3 : 0 },
+        ]}
         onPress={close}
         accessibilityLabel={t('general.close_label')}
         testID="centered-modal-backdrop"

@@ -198,7 +198,10 @@ export function ImagePickerSheet({
   return (
     <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
       <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: getColor('black'), opacity: 0.3 }]}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: getColor('black'), opacity: visible ? 0.3 : 0 },
+        ]}
         onPress={close}
         accessibilityLabel={t('general.close_label')}
         testID="image-picker-backdrop"
