@@ -63,6 +63,15 @@ export const BuildSettings = Object.freeze({
     `${STAND_IN}/outside/storefront/graphql`,
   ),
   STOREFRONT_TOKEN: setting(process.env.EXPO_PUBLIC_STOREFRONT_TOKEN, 'dev-storefront-token'),
+  /** Storefront global ids (base64) of the featured collection and of the home page's one. */
+  STOREFRONT_FEATURED_COLLECTION_ID: setting(
+    process.env.EXPO_PUBLIC_STOREFRONT_FEATURED_COLLECTION_ID,
+    'Z2lkOi8vc2hvcGlmeS9Db2xsZWN0aW9uLzI5MDAxMjM0NTYwMQ==',
+  ),
+  STOREFRONT_HOME_COLLECTION_ID: setting(
+    process.env.EXPO_PUBLIC_STOREFRONT_HOME_COLLECTION_ID,
+    'Z2lkOi8vc2hvcGlmeS9Db2xsZWN0aW9uLzI5MDAxMjM0NTYwMg==',
+  ),
 });
 
 export type BuildSettingKey = keyof typeof BuildSettings;

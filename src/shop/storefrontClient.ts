@@ -1,0 +1,178 @@
+import { BuildSettings } from '@/core/buildSettings';
+import { i18n } from '@/core/i18n';
+import { httpFetch } from '@/platform/http';
+
+// Our client of the storefront's GraphQL API. It talks only to the storefront's own
+// address, with the public storefront token and the interface language: none of the
+// app's device headers and never the sign-in token go to this outside service.
+
+/** A metafield asked for under its own key, with its value alone. */
+export interface StorefrontMetafield {
+  value: string;
+}
+
+export interface StorefrontMoney {
+  amount: string;
+  currencyCode: string;
+}
+
+export interface StorefrontVariant {
+  id: string;
+  priceV2: StorefrontMoney;
+  quantityAvailable?: number;
+  compareAtPriceV2?: StorefrontMoney | null;
+  selectedOptions?: { name: string; value: string }[];
+}
+
+export interface StorefrontProduct {
+  id: string;
+  title: string;
+  handle: string;
+  description?: string;
+  descriptionHtml?: string;
+  totalInventory?: number | null;
+  /** ISO 8601 date-time text. */
+  publishedAt: string;
+  availableForSale?: boolean;
+  variants?: StorefrontVariant[];
+  images?: { src: string }[];
+  reward_amount?: StorefrontMetafield | null;
+  home_ribbon_text?: StorefrontMetafield | null;
+  short_title?: StorefrontMetafield | null;
+  quantity_limit?: StorefrontMetafield | null;
+  flash_sale?: StorefrontMetafield | null;
+  end?: StorefrontMetafield | null;
+}
+
+export interface StorefrontCollection {
+  id: string;
+  title: string;
+  products: StorefrontProduct[];
+}
+
+/** A send that got no usable answer: no network, a refused status or GraphQL errors. */
+export class StorefrontError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'StorefrontError';
+  }
+}
+
+/** The answer of a send: `model` holds the data with every connection turned into a list. */
+export interface StorefrontResult<T> {
+  model: T;
+}
+
+export interface StorefrontClient {
+  /** The interface language the client was built with. */
+  readonly language: string;
+  send<T = Record<string, unknown>>(
+    query: string,
+    variables?: Record<string, unknown>,
+  ): Promise<StorefrontResult<T>>;
+  collection: {
+    /** The collection with its first products, or null when the storefront has no such collection. */
+    fetchWithProducts(
+      id: string,
+      options?: { productsFirst?: number },
+    ): Promise<StorefrontCollection | null>;
+  };
+}
+
+/** The featured collection: the marketplace lists it, its first product decides the "New" badge. */
+export const featuredCollectionId = BuildSettings.STOREFRONT_FEATURED_COLLECTION_ID;
+/** The collection whose products the home screen shows as cards. */
+export const homePageCollectionId = BuildSettings.STOREFRONT_HOME_COLLECTION_ID;
+
+const COLLECTION_WITH_PRODUCTS = `query collectionWithProducts($id: ID!, $productsFirst: Int!) {
+  node(id: $id) {
+    __typename
+    ... on Collection {
+      id
+      title
+      products(first: $productsFirst) {
+        edges { node { id title handle publishedAt availableForSale } }
+      }
+    }
+  }
+}`;
+
+/** GraphQL connections ({ edges: [{ node }] }) become plain lists, at every depth. */
+export function toModel(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(toModel);
+  if (value === null || typeof value !== 'object') return value;
+  const record = value as Record<string, unknown>;
+  if (Array.isArray(record.edges)) {
+    return record.edges.map((edge) => toModel((edge as { node?: unknown } | null)?.node ?? null));
+  }
+  return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, toModel(v)]));
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A new client for the app's storefront, in the current interface language. */
+export function buildClient(): StorefrontClient {
+  const language = i18n.language ?? 'en';
+  const endpoint = BuildSettings.STOREFRONT_URL;
+  const headers = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    'X-Shopify-Storefront-Access-Token': BuildSettings.STOREFRONT_TOKEN,
+    'Accept-Language': language,
+  };
+
+  async function send<T>(query: string, variables: Record<string, unknown> = {}) {
+    let response: Response;
+    try {
+      response = await httpFetch(endpoint, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ query, variables }),
+      });
+    } catch (error) {
+      throw new StorefrontError(`storefront unreachable: ${messageOf(error)}`);
+    }
+    let body: { data?: unknown; errors?: { message?: string }[] } | null = null;
+    try {
+      body = (await response.json()) as typeof body;
+    } catch {
+      body = null;
+    }
+    if (!response.ok)
+      throw new StorefrontError(`storefront answered ${response.status}`, response.status);
+    if (body?.errors?.length) {
+      throw new StorefrontError(
+        body.errors.map((e) => e.message ?? 'error').join('; '),
+        response.status,
+      );
+    }
+    if (!body || body.data === undefined || body.data === null) {
+      throw new StorefrontError('storefront answer without data', response.status);
+    }
+    return { model: toModel(body.data) as T };
+  }
+
+  return {
+    language,
+    send,
+    collection: {
+      async fetchWithProducts(id, { productsFirst = 20 } = {}) {
+        const { model } = await send<{
+          node: (StorefrontCollection & { __typename?: string }) | null;
+        }>(COLLECTION_WITH_PRODUCTS, { id, productsFirst });
+        const node = model.node;
+        if (!node || node.__typename !== 'Collection') return null;
+        const { __typename: _type, ...collection } = node;
+        return {
+          ...collection,
+          products: Array.isArray(collection.products) ? collection.products : [],
+        };
+      },
+    },
+  };
+}
