@@ -111,6 +111,11 @@ export function toModel(value: unknown): unknown {
   return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, toModel(v)]));
 }
 
+interface GraphQLAnswer {
+  data?: unknown;
+  errors?: { message?: string }[];
+}
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -137,9 +142,9 @@ export function buildClient(): StorefrontClient {
     } catch (error) {
       throw new StorefrontError(`storefront unreachable: ${messageOf(error)}`);
     }
-    let body: { data?: unknown; errors?: { message?: string }[] } | null = null;
+    let body: GraphQLAnswer | null;
     try {
-      body = (await response.json()) as typeof body;
+      body = (await response.json()) as GraphQLAnswer | null;
     } catch {
       body = null;
     }
