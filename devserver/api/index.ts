@@ -4,5 +4,7 @@ import { customer } from './customer';
 import { featureFlags } from './featureFlags';
 import { health } from './health';
 import { profile } from './profile';
+import { ranking } from './ranking';
+import { steps } from './steps';
 
-export const apiAreas: Area[] = [customer, featureFlags, health, profile];
+export const apiAreas: Area[] = [customer, featureFlags, health, profile, ranking, steps];

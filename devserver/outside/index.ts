@@ -2,5 +2,6 @@
 import type { Area } from '../router';
 import { identity } from './identity';
 import { log } from './log';
+import { storefront } from './storefront';
 
-export const outsideAreas: Area[] = [identity, log];
+export const outsideAreas: Area[] = [identity, log, storefront];
