@@ -1,0 +1,328 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { navigate, navigationRef } from '@/app/RootNavigation';
+import { apiPost, type ApiResponse } from '@/core/backendClient';
+import { i18n } from '@/core/i18n';
+import { fetchUserMeRank } from '@/core/leaderboard';
+import { uz_log_error } from '@/core/remoteLog';
+import { currentSession, sessionGuard } from '@/core/session';
+import {
+  postStepsDataError,
+  postStepsDataInit,
+  postStepsDataSuccess,
+  type ValidateTrigger,
+  type ValidStepResult,
+} from '@/core/slices/stepsValidation';
+import { store } from '@/core/store';
+import { fetchUser } from '@/core/user';
+import { showAlert } from '@/platform/alert';
+import { UpZivoMisc } from '@/platform/androidSteps';
+import {
+  manufacturer,
+  model,
+  osVersion,
+  product,
+  systemName,
+  uniqueDeviceId,
+} from '@/platform/deviceInfo';
+import { appOS } from '@/platform/os';
+import type { TodaySteps } from './types';
+import {
+  removeValidatedDays,
+  retrieveStepsThatShouldHaveBeenValidated,
+  saveStepsThatShouldHaveBeenValidated,
+  type StepsNeedingValidation,
+} from './validationStorage';
+
+dayjs.extend(localizedFormat);
+
+/** The body of POST /push_step_record, its members in the order the backend reads them. */
+export interface StepRecord {
+  amount: number;
+  steps_needing_validation: StepsNeedingValidation | null;
+  device_id?: string;
+  device_manufacturer?: string;
+  device_model?: string;
+  device_product?: string;
+  device_system_name?: string;
+  device_system_version?: string;
+  device_uptime_ms?: number;
+  googlefit_steps?: number;
+  upzivo_steps?: number;
+  steps_source?: string;
+  data_sources?: unknown;
+}
+
+/** Why `pushSteps` failed; `status_code` only when the backend answered (999: no answer). */
+export class PushStepsError extends Error {
+  status_code?: number;
+
+  constructor(message: string, status_code?: number) {
+    super(message);
+    this.name = 'PushStepsError';
+    if (status_code !== undefined) this.status_code = status_code;
+  }
+}
+
+export const NO_TODAY_STEPS_MESSAGE = "unable to retrieve today's steps info";
+const UNDEFINED_ERROR = 'undefined error';
+
+/** From 502 on (999, no answer, included) the backend is down: the day is kept on the phone. */
+function isServerDown(status: number | undefined): boolean {
+  return status !== undefined && status >= 502;
+}
+
+const NO_ANSWER = 999;
+
+/** What an alert says of a failure: a request that got no answer has no message worth showing. */
+function shownText(message: string, status: number | undefined): string {
+  return status === NO_ANSWER ? i18n.t('home.backend_error.message') : message;
+}
+
+/** Today's count of the active source; nothing when there is no source or no answer. */
+async function readTodaySteps(): Promise<TodaySteps | undefined> {
+  const source = store.getState().pedometer.dataSourceModule;
+  if (!source) return undefined;
+  const today = await source.getTodaySteps();
+  return today && typeof today.steps === 'number' && Number.isFinite(today.steps)
+    ? today
+    : undefined;
+}
+
+/** Fields 3 to 8, read together: if one read fails, none is sent. */
+async function deviceFields(): Promise<Partial<StepRecord>> {
+  const ask = <T>(read: () => T | Promise<T>) => Promise.resolve().then(read);
+  try {
+    const [id, maker, deviceModel, deviceProduct, name, version] = await Promise.all([
+      ask(uniqueDeviceId),
+      ask(manufacturer),
+      ask(model),
+      ask(product),
+      ask(systemName),
+      ask(osVersion),
+    ]);
+    return {
+      device_id: id,
+      device_manufacturer: maker,
+      device_model: deviceModel,
+      device_product: deviceProduct,
+      device_system_name: name,
+      device_system_version: version,
+    };
+  } catch {
+    return {};
+  }
+}
+
+/** Fields 9 to 12, Android only; all left out when the uptime cannot be read. */
+async function androidFields(today: TodaySteps, amount: number): Promise<Partial<StepRecord>> {
+  let uptime: number;
+  try {
+    uptime = await UpZivoMisc.uptimeMs();
+  } catch (error) {
+    uz_log_error('[valid_step] error(3) preparing android step_record payload', {
+      error_message: error instanceof Error ? error.message : String(error),
+    });
+    return {};
+  }
+  const fields: Partial<StepRecord> = { device_uptime_ms: uptime };
+  if (today.steps_source === 'GoogleFit') fields.googlefit_steps = amount;
+  else if (today.steps_source === 'UpZivoAndroidPedometer') fields.upzivo_steps = amount;
+  if (today.steps_source !== undefined && today.steps_source !== null)
+    fields.steps_source = today.steps_source;
+  if (today.data_sources !== undefined && today.data_sources !== null)
+    fields.data_sources = today.data_sources;
+  return fields;
+}
+
+export async function buildStepRecord(
+  today: TodaySteps,
+  amount: number,
+  stored: StepsNeedingValidation | null,
+): Promise<StepRecord> {
+  const record: StepRecord = {
+    amount,
+    steps_needing_validation: stored,
+    ...(await deviceFields()),
+  };
+  if (appOS() === 'android') Object.assign(record, await androidFields(today, amount));
+  return record;
+}
+
+function hasRoute(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+  name: string,
+): boolean {
+  if (!state) return false;
+  if (state.routeNames?.includes(name)) return true;
+  return state.routes.some((route) => hasRoute(route.state, name));
+}
+
+/** Whether a navigator on screen knows the route (screens of later features join as built). */
+export function isRouteRegistered(name: string): boolean {
+  return navigationRef.isReady() && hasRoute(navigationRef.getRootState(), name);
+}
+
+/** Navigates when a navigator knows the route; otherwise nothing happens. */
+export function navigateIfRegistered(name: string, params?: object): void {
+  if (isRouteRegistered(name)) navigate(name, params);
+}
+
+const TRANSACTION_HISTORY = 'TransactionHistory';
+
+function showRevalidationSummary(days: StepsNeedingValidation): void {
+  const lines = Object.entries(days).map(
+    ([day, count]) =>
+      `${dayjs(day).locale(i18n.language).format('dddd, LL')} => ${i18n.t(
+        'home.backend_down_progress_saved.daily_steps_count',
+        { count },
+      )}`,
+  );
+  const buttons = [];
+  if (isRouteRegistered(TRANSACTION_HISTORY)) {
+    buttons.push({
+      text: i18n.t('home.backend_down_progress_saved.re_validate_check_history'),
+      onPress: () => navigate(TRANSACTION_HISTORY, { clicked_from: 'revalidate_steps_alert' }),
+    });
+  }
+  buttons.push({ text: 'OK' });
+  showAlert(
+    i18n.t('home.backend_down_progress_saved.re_validate_ok'),
+    `\n${lines.join('\n')}`,
+    buttons,
+  );
+}
+
+let revalidation: { session: number; run: Promise<void> } | null = null;
+
+/**
+ * Sends the saved days for validation. One runs at a time: a push that succeeds while
+ * one is under way leaves the days to it, so they are neither sent nor summed up twice.
+ */
+function startRevalidation(days: StepsNeedingValidation): void {
+  const session = currentSession();
+  if (revalidation && revalidation.session === session) return;
+  const stillCurrent = sessionGuard();
+  const run = (async () => {
+    const res = await apiPost('/valid_step', { steps_needing_validation: days });
+    if (!res.ok() || !stillCurrent()) return;
+    await removeValidatedDays(days);
+    if (stillCurrent()) showRevalidationSummary(days);
+  })()
+    .catch(() => undefined)
+    .finally(() => {
+      if (revalidation?.run === run) revalidation = null;
+    });
+  revalidation = { session, run };
+}
+
+/**
+ * Sends today's steps with the device details; 0 when fewer than one step was counted
+ * (then nothing is sent). Rejects with a `PushStepsError`.
+ */
+export async function pushSteps(): Promise<number> {
+  let today: TodaySteps | undefined;
+  try {
+    today = await readTodaySteps();
+  } catch {
+    today = undefined;
+  }
+  if (!today) throw new PushStepsError(NO_TODAY_STEPS_MESSAGE);
+  const amount = Math.floor(today.steps);
+  if (amount < 1) return 0;
+
+  const stored = await retrieveStepsThatShouldHaveBeenValidated();
+  const record = await buildStepRecord(today, amount, stored);
+  const res = await apiPost('/push_step_record', record);
+  if (!res.ok()) {
+    throw new PushStepsError(res.error_message || UNDEFINED_ERROR, res.status_code);
+  }
+  if (stored) startRevalidation(stored);
+  return amount;
+}
+
+/**
+ * Keeps today's count for the next push and tells the user, but only once a count
+ * above 0 is really stored; false when nothing could be kept.
+ */
+async function saveTodayForLater(): Promise<boolean> {
+  try {
+    const today = await readTodaySteps();
+    const steps = today ? Math.floor(today.steps) : 0;
+    if (!(await saveStepsThatShouldHaveBeenValidated(new Date(), steps))) return false;
+  } catch {
+    return false;
+  }
+  showAlert(
+    i18n.t('home.backend_down_progress_saved.title'),
+    i18n.t('home.backend_down_progress_saved.description'),
+  );
+  return true;
+}
+
+async function runValidation(trigger: ValidateTrigger): Promise<void> {
+  const stillCurrent = sessionGuard();
+  store.dispatch(postStepsDataInit(trigger));
+
+  try {
+    await pushSteps();
+  } catch (error) {
+    if (!stillCurrent()) return;
+    const message = error instanceof Error ? error.message : String(error);
+    const status = error instanceof PushStepsError ? error.status_code : undefined;
+    const kept = isServerDown(status) && (await saveTodayForLater());
+    if (!stillCurrent()) return;
+    if (!kept) {
+      showAlert(i18n.t('home.validate_error.push_step_error_title'), shownText(message, status));
+      // A down backend is not logged: the day is kept, nothing went wrong on this side.
+      if (!isServerDown(status))
+        uz_log_error('[valid_step] error(2) pushing step record', { error_message: message });
+    }
+    store.dispatch(postStepsDataError(message));
+    return;
+  }
+
+  const res: ApiResponse<ValidStepResult> = await apiPost<ValidStepResult>('/valid_step');
+  if (!stillCurrent()) return;
+  if (res.ok() && res.data && typeof res.data === 'object') {
+    store.dispatch(postStepsDataSuccess(res.data as ValidStepResult));
+    fetchUser().catch(() => undefined);
+    fetchUserMeRank().catch(() => undefined);
+    return;
+  }
+
+  const message =
+    res.error_message || i18n.t('home.validate_error.validate_error_default_description');
+  store.dispatch(postStepsDataError(message));
+  uz_log_error('[valid_step] error(1) validating step', {
+    status_code: res.status_code,
+    message: res.error_message,
+  });
+  const kept = isServerDown(res.status_code) && (await saveTodayForLater());
+  if (!kept && stillCurrent()) {
+    showAlert(
+      i18n.t('home.validate_error.validate_error_title'),
+      shownText(message, res.status_code),
+    );
+  }
+}
+
+let running: { session: number; run: Promise<void> } | null = null;
+
+/**
+ * Pushes today's steps, then asks the backend to validate the day; the answer reaches
+ * the `stepsValidation` slice. Never rejects. A call while a validation is under way
+ * (a tap on the day summary, a pull) joins it instead of starting a second one.
+ */
+export function validateSteps(trigger: ValidateTrigger): Promise<void> {
+  const session = currentSession();
+  if (running && running.session === session) return running.run;
+  const run = runValidation(trigger)
+    .catch(() => undefined)
+    .finally(() => {
+      if (running?.run === run) running = null;
+    });
+  running = { session, run };
+  return run;
+}
