@@ -6,5 +6,14 @@ import { health } from './health';
 import { profile } from './profile';
 import { ranking } from './ranking';
 import { steps } from './steps';
+import { stepsValidation } from './stepsValidation';
 
-export const apiAreas: Area[] = [customer, featureFlags, health, profile, ranking, steps];
+export const apiAreas: Area[] = [
+  customer,
+  featureFlags,
+  health,
+  profile,
+  ranking,
+  steps,
+  stepsValidation,
+];
