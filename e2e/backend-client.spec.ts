@@ -73,7 +73,9 @@ test('a start-up request carries the device headers, firebase-id and the bare to
   );
   // the legacy id is swapped once and removed
   await expect.poll(() => page.evaluate(() => localStorage.getItem('firebase_id'))).toBeNull();
-  await expect(page.getByTestId('signed-in')).toBeVisible();
+  await expect
+    .poll(async () => (await requests({ path: '/api/v1.0/customer/get_profile' })).length)
+    .toBeGreaterThan(0);
 });
 
 test('signed out, requests carry no identity headers', async ({ page }) => {

@@ -1,0 +1,55 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { TermsAndConditionsScreen } from '@/account/TermsAndConditionsScreen';
+import { useBackendHealthCheck } from '@/core/healthCheck';
+import { useAppSelector } from '@/core/store';
+import { useUser } from '@/core/user';
+import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
+import { LoadingScreen } from '@/ui/LoadingScreen';
+import { classStyle } from '@/ui/StyleKit';
+import { MainTabs } from './MainTabs';
+import { getScreenOptions } from './screenOptions';
+
+const Stack = createNativeStackNavigator();
+
+function MainTabsRoute() {
+  return (
+    <View style={classStyle('flex-1')} testID="main-tabs">
+      <MainTabs />
+    </View>
+  );
+}
+
+/** The signed-in app: waits for the profile (or the stored flag), then the routes over the tabs. */
+export function SignedInStack() {
+  useUser();
+  const userRead = useAppSelector((s) => s.data.userRead);
+  const cguConsent = useAppSelector((s) => s.data.user.consents?.cgu_consent);
+  const canRenderHome = useAppSelector((s) => s.auth.canRenderHomeWithoutWaitingOnGetProfileCall);
+  // Only a profile that was really read can say the terms are still to be accepted;
+  // after a failed read the table keeps waiting (the health check offers the retry).
+  const waiting = !canRenderHome && !userRead;
+
+  useEffect(() => {
+    if (!waiting) void setMessagesDisplaySuppressed(false);
+  }, [waiting]);
+
+  useBackendHealthCheck();
+
+  if (waiting) return <LoadingScreen />;
+
+  const showTerms = userRead && cguConsent === null;
+  return (
+    <Stack.Navigator screenOptions={getScreenOptions()}>
+      {showTerms ? (
+        <Stack.Screen
+          name="TermsAndConditions"
+          component={TermsAndConditionsScreen}
+          options={{ headerShown: false }}
+        />
+      ) : null}
+      <Stack.Screen name="MainTabs" component={MainTabsRoute} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
