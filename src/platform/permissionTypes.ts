@@ -9,3 +9,10 @@ export type PermissionName =
   | 'tracking';
 
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'undetermined' | 'unavailable';
+
+/** What Android shows before asking again for a permission the user refused. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+}

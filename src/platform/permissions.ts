@@ -1,11 +1,12 @@
+import { PermissionsAndroid } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import { getTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { appOS } from './os';
-import type { PermissionName, PermissionStatus } from './permissionTypes';
+import type { PermissionName, PermissionRationale, PermissionStatus } from './permissionTypes';
 
-export type { PermissionName, PermissionStatus } from './permissionTypes';
+export type { PermissionName, PermissionRationale, PermissionStatus } from './permissionTypes';
 
 interface ExpoPermission {
   status: string;
@@ -18,17 +19,41 @@ function toStatus({ status, canAskAgain }: ExpoPermission): PermissionStatus {
   return 'undetermined';
 }
 
+const ACTIVITY_RECOGNITION = PermissionsAndroid.PERMISSIONS.ACTIVITY_RECOGNITION;
+
+// Android answers a check with granted or not: a refused permission reads as one that
+// may still be asked; the request then tells "never ask again" apart.
+async function checkActivityRecognition(): Promise<ExpoPermission> {
+  const granted = await PermissionsAndroid.check(ACTIVITY_RECOGNITION);
+  return { status: granted ? 'granted' : 'denied', canAskAgain: true };
+}
+
+async function requestActivityRecognition(
+  rationale?: PermissionRationale,
+): Promise<ExpoPermission> {
+  const answer = await PermissionsAndroid.request(ACTIVITY_RECOGNITION, rationale);
+  if (answer === PermissionsAndroid.RESULTS.GRANTED) {
+    return { status: 'granted', canAskAgain: true };
+  }
+  return {
+    status: 'denied',
+    canAskAgain: answer !== PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN,
+  };
+}
+
 const checks: Partial<Record<PermissionName, () => Promise<ExpoPermission>>> = {
   notifications: Notifications.getPermissionsAsync,
   location: Location.getForegroundPermissionsAsync,
   locationAlways: Location.getBackgroundPermissionsAsync,
   camera: ImagePicker.getCameraPermissionsAsync,
   tracking: getTrackingPermissionsAsync,
+  activityRecognition: checkActivityRecognition,
 };
 
 /** One check of a runtime permission; a capability this build cannot ask for is "unavailable". */
 export async function checkPermission(name: PermissionName): Promise<PermissionStatus> {
   if (name === 'tracking' && appOS() !== 'ios') return 'unavailable';
+  if (name === 'activityRecognition' && appOS() !== 'android') return 'unavailable';
   const check = checks[name];
   if (!check) return 'unavailable';
   try {
@@ -36,4 +61,31 @@ export async function checkPermission(name: PermissionName): Promise<PermissionS
   } catch {
     return 'unavailable';
   }
+}
+
+export interface NotificationRequestOptions {
+  alert?: boolean;
+  badge?: boolean;
+  sound?: boolean;
+  /** Android: shown before asking again (activity recognition). */
+  rationale?: PermissionRationale;
+}
+
+const requests: Partial<Record<PermissionName, (options: NotificationRequestOptions) => Promise<ExpoPermission>>> = {
+  notifications: ({ alert = true, badge = true, sound = true }) =>
+    Notifications.requestPermissionsAsync({
+      ios: { allowAlert: alert, allowBadge: badge, allowSound: sound },
+    }),
+  activityRecognition: ({ rationale }) => requestActivityRecognition(rationale),
+};
+
+/** Asks the user for a runtime permission; raises when the platform cannot ask. */
+export async function requestPermission(
+  name: PermissionName,
+  options: NotificationRequestOptions = {},
+): Promise<PermissionStatus> {
+  const request = requests[name];
+  if (!request) return 'unavailable';
+  if (name === 'activityRecognition' && appOS() !== 'android') return 'unavailable';
+  return toStatus(await request(options));
 }
