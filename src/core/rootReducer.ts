@@ -11,6 +11,7 @@ import { friendsReducer } from './slices/friends';
 import { homeHeroReducer } from './slices/homeHero';
 import { mapReducer } from './slices/map';
 import { marketplaceReducer } from './slices/marketplace';
+import { pedometerReducer } from './slices/pedometer';
 import { rankingReducer } from './slices/ranking';
 import { redeemReducer } from './slices/redeem';
 import { sharingReducer } from './slices/sharing';
@@ -35,6 +36,7 @@ const slices = combineReducers({
   homeHero: homeHeroReducer,
   featureFlags: featureFlagsReducer,
   marketplace: marketplaceReducer,
+  pedometer: pedometerReducer,
   ranking: rankingReducer,
   redeem: redeemReducer,
   friends: friendsReducer,
