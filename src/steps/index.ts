@@ -1,0 +1,22 @@
+// Step tracking: the source contract and the sources, the choice of the source and the
+// driver that keeps today's count in the `pedometer` slice.
+export * from './types';
+export { sources, getSourcesInfo, sourceModule, SOURCES_BY_OS } from './sources';
+export {
+  getStepsDataSource,
+  persistDataSource,
+  readStoredDataSource,
+  STEPS_DATA_SOURCE_KEY,
+} from './stepsDataSource';
+export { usePedometer } from './usePedometer';
+export { googleFitSource } from './googleFitSource';
+export { upzivoPedometerSource } from './upzivoPedometerSource';
+export { healthKitSource, EMULATOR_TODAY_STEPS } from './healthKitSource';
+export { fitbitSource } from './fitbitSource';
+export * as androidStepBridge from './androidStepBridge';
+export * as healthKitService from './healthKitService';
+export { sumSteps, indexedStepsPerPeriod, HANDLE_DATA_FROM_WATCH_KEY } from './healthKitService';
+export { openHealthKit } from './openHealthKit';
+export { VerifyHealthKitBanner } from './VerifyHealthKitBanner';
+export { generateMockData } from './generateMockData';
+export { toLocalIso } from './localIso';
