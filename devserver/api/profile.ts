@@ -6,6 +6,8 @@ function profileOf(customer: Customer): Record<string, unknown> {
   const { devices: _devices, ...profile } = customer;
   return {
     firebase_id: `uid-${customer.email}`,
+    // The backend holds no step source until the app has chosen one.
+    step_source: null,
     server_ts_sec: Math.floor(Date.now() / 1000),
     ...profile,
   };
