@@ -1,0 +1,124 @@
+import { memo, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useWindowDimensions, View, type ScrollView } from 'react-native';
+import type { StepsProgressTable } from '@/core/slices/stepsValidation';
+import type { Milestone } from '@/steps/stepProgress';
+import { classStyle } from '@/ui/StyleKit';
+import { ArcStepGauge } from './ArcStepGauge';
+import { DaySummary } from './DaySummary';
+import { GAUGE_TURN, HOME_ARC_RATIO, HOME_GAUGE_SHARE } from './gaugeGeometry';
+import { MilestoneRewardLabels, MilestoneThresholdLabels } from './MilestoneLabels';
+import { ScrollDownHint } from './ScrollDownHint';
+import { StepsCounter } from './StepsCounter';
+import { StepTicks } from './StepTicks';
+import { ValidateStepsButton } from './ValidateStepsButton';
+
+/** The hint floats over the lower block once the section ends closer than this to the bottom. */
+const FLOAT_MARGIN = 60;
+/** How far the lower block reaches up into the arc's open bottom, as a share of the gauge. */
+const LOWER_BLOCK_PULL = 0.28;
+
+export interface HomeStepSectionProps {
+  /** Today's count of the source (the pedometer's `steps`). */
+  steps: number;
+  milestones: Milestone[];
+  stepsProgress: StepsProgressTable | null | undefined;
+  maxSteps: number;
+  /** Steps validated today; unset counts as 0. */
+  validSteps?: number;
+  homeScrollRef: RefObject<ScrollView | null>;
+  /** The page has not been dragged during this visit. */
+  showGoDownArrow: boolean;
+  /** The walking mascot, drawn over the gauge square of the side it is given. */
+  renderMascot?: (visualizationSize: number) => ReactNode;
+}
+
+/**
+ * The hero of the home screen: today's steps on the arc gauge against the day's
+ * milestones, the count, the day summary and the validate button.
+ */
+export const HomeStepSection = memo(function HomeStepSection({
+  steps,
+  milestones,
+  stepsProgress,
+  maxSteps,
+  validSteps,
+  homeScrollRef,
+  showGoDownArrow,
+  renderMascot,
+}: HomeStepSectionProps) {
+  const { width, height } = useWindowDimensions();
+  const side = Math.round(width * HOME_GAUGE_SHARE);
+  const validated = validSteps ?? 0;
+  const section = useRef<View>(null);
+  const [floating, setFloating] = useState(false);
+
+  // Measured once laid out; once floating, the hint stays so for the visit.
+  const onLayout = useCallback(() => {
+    section.current?.measureInWindow((_x, y, _w, h) => {
+      if (y + h > height - FLOAT_MARGIN) setFloating(true);
+    });
+  }, [height]);
+
+  return (
+    <View ref={section} onLayout={onLayout} testID="home-step-section">
+      {/* Tour zone 2 (milestones): circle, mask offset 40. */}
+      <View style={classStyle('items-center')}>
+        <View style={{ width: side, height: side }}>
+          <View
+            testID="gauge"
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              width: side,
+              height: side,
+              transform: [{ rotate: `${GAUGE_TURN}deg` }],
+            }}
+          >
+            <ArcStepGauge
+              visualizationSize={side}
+              arcRatio={HOME_ARC_RATIO}
+              steps={steps}
+              validSteps={validated}
+              milestones={milestones}
+              maxSteps={maxSteps}
+            />
+            <MilestoneRewardLabels
+              visualizationSize={side}
+              arcRatio={HOME_ARC_RATIO}
+              milestones={milestones}
+              maxSteps={maxSteps}
+            />
+            <StepTicks
+              visualizationSize={side}
+              arcRatio={HOME_ARC_RATIO}
+              stepsProgress={stepsProgress}
+              maxSteps={maxSteps}
+            />
+            <MilestoneThresholdLabels
+              visualizationSize={side}
+              arcRatio={HOME_ARC_RATIO}
+              milestones={milestones}
+              maxSteps={maxSteps}
+            />
+          </View>
+          {renderMascot ? (
+            <View style={{ position: 'absolute', left: 0, top: 0, width: side, height: side }}>
+              {renderMascot(side)}
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <View style={[classStyle('items-center px-4'), { marginTop: -side * LOWER_BLOCK_PULL }]}>
+        <StepsCounter steps={steps} />
+        {/* Tour zone 4 (day summary): tooltip bottom offset 74. */}
+        <DaySummary validSteps={validated} />
+        {/* Tour zone 3 (validate button): tooltip bottom offset 90. */}
+        <ValidateStepsButton />
+        {showGoDownArrow ? (
+          <ScrollDownHint homeScrollRef={homeScrollRef} floating={floating} />
+        ) : null}
+      </View>
+    </View>
+  );
+});
