@@ -1,0 +1,41 @@
+import { DEV_ORIGIN } from '@/core/devOrigin';
+import type { MailAppChooserTexts } from './mailApp';
+import { showAlert } from './alert';
+import { getSimDevice, recordCall } from './simDevice';
+
+export type { MailAppChooserTexts } from './mailApp';
+
+// The simulated phone's mail apps are `mailApps` of the device (two by default, so the
+// chooser shows). Each opens the stand-in's mailbox page, where the sent links are.
+
+const DEFAULT_MAIL_APPS = ['Gmail', 'Outlook'];
+
+function mailApps(): string[] {
+  const apps = getSimDevice().mailApps;
+  return Array.isArray(apps)
+    ? apps.filter((a): a is string => typeof a === 'string')
+    : DEFAULT_MAIL_APPS;
+}
+
+function open(app: string): void {
+  recordCall('mailApp', 'open', app);
+  globalThis.open?.(`${DEV_ORIGIN}/outbox`, '_blank', 'noopener');
+}
+
+export async function openMailApp({
+  title,
+  message,
+  cancelLabel,
+}: MailAppChooserTexts): Promise<void> {
+  const apps = mailApps();
+  recordCall('mailApp', 'chooser', { title, message, cancelLabel, apps });
+  if (apps.length === 0) throw new Error('No mail app is installed');
+  if (apps.length === 1) {
+    open(apps[0]!);
+    return;
+  }
+  showAlert(title, message, [
+    ...apps.map((app) => ({ text: app, onPress: () => open(app) })),
+    { text: cancelLabel, style: 'cancel' as const },
+  ]);
+}
