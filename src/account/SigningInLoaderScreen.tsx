@@ -1,0 +1,73 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, View } from 'react-native';
+import { useAppSelector } from '@/core/store';
+import { Button, Intent } from '@/ui/Button';
+import { Glyph } from '@/ui/Glyph';
+import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
+import { handleCustomToken, logout } from './authService';
+import type { SignInStackParamList } from './navigationTypes';
+
+type Props = NativeStackScreenProps<SignInStackParamList, 'SigningInLoader'>;
+
+/** Shows a sign-in under way, or why it failed with a way back to the sign-in screen. */
+export function SigningInLoaderScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const signinError = useAppSelector((s) => s.auth.signinError);
+  const customToken = route.params?.custom_token;
+
+  useEffect(() => {
+    if (typeof customToken !== 'string' || customToken === '') return;
+    void handleCustomToken(customToken);
+    // The link's token is spent once used: it stays neither in the navigation state
+    // nor in the address bar of the browser build. On the next turn, since a link
+    // that opened the app is still being applied to the navigator during this one.
+    const forget = setTimeout(() => navigation.setParams({ custom_token: undefined }), 0);
+    return () => clearTimeout(forget);
+  }, [customToken, navigation]);
+
+  const tryAgain = () => {
+    navigation.popTo('SignIn');
+    void logout();
+  };
+
+  if (signinError === undefined) {
+    return (
+      <View
+        style={classStyle('flex-1 items-center justify-center bg-white')}
+        testID="SigningInLoaderPage"
+      >
+        <ActivityIndicator size="large" color={getColor('upzivo-orange')} />
+        <MyAppText style={classStyle('mt-4 text-base text-gray-700')}>
+          {t('auth.sign_in.loading_indicator')}
+        </MyAppText>
+      </View>
+    );
+  }
+
+  return (
+    <View
+      style={classStyle('flex-1 items-center justify-center bg-white px-8')}
+      testID="SigningInLoaderPage"
+    >
+      <MyAppText style={classStyle('text-3xl font-bold text-center')}>
+        {t('auth.sign_in.oops')}
+      </MyAppText>
+      <MyAppText
+        style={classStyle('text-base text-gray-700 text-center mt-4 leading-6')}
+        testID="SignInError"
+      >
+        {signinError}
+      </MyAppText>
+      <Button
+        text={t('auth.sign_in.try_again')}
+        intent={Intent.None}
+        outlined
+        onPress={tryAgain}
+        style={classStyle('mt-8')}
+        testID="TryAgainButton"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,25 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { store } from '@/core/store';
+
+// Shared by the screen tests of this folder.
+
+/** Lets the answers already given and the updates they cause land. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+export async function press(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+/** A signed-out phone with empty storage, no request sent and no mock called yet. */
+export async function freshSignedOutPhone(net: { reset(): void }): Promise<void> {
+  net.reset();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  store.dispatch({ type: 'SIGNOUT' });
+}
