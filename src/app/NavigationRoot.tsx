@@ -1,24 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { checkTokenExistenceInStorage } from '@/account/authService';
+import { SignedOutNavigator } from '@/account/SignedOutNavigator';
 import { useFeatureFlags } from '@/core/featureFlags';
 import { useAppSelector } from '@/core/store';
 import { StatusBar } from '@/platform/StatusBar';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { classStyle } from '@/ui/StyleKit';
+import { linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { isReadyRef, navigationRef } from './RootNavigation';
-import { SignedOutPlaceholder } from './SignedOutPlaceholder';
-
-function SignedInPlaceholder() {
-  return (
-    <View style={classStyle('flex-1')} testID="signed-in">
-      <LoadingScreen />
-    </View>
-  );
-}
+import { SignedInStack } from './SignedInStack';
 
 /** The navigation container: the loading screen until the sign-in state is known, then one tree. */
 export function NavigationRoot() {
@@ -40,14 +32,17 @@ export function NavigationRoot() {
     [],
   );
 
-  let tree = <SignedOutPlaceholder />;
+  let tree = <SignedOutNavigator />;
   if (isLoading) tree = <LoadingScreen />;
-  else if (isSignedIn) tree = <SignedInPlaceholder />;
+  else if (isSignedIn) tree = <SignedInStack />;
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      linking={linking}
+      // The browser tab keeps the app's name rather than the name of each route.
+      documentTitle={{ formatter: () => 'UpZivo' }}
       onReady={() => {
         isReadyRef.current = true;
       }}

@@ -1,0 +1,177 @@
+import {
+  findFocusedRoute,
+  getStateFromPath as standardStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import qs from 'qs';
+import { BuildSettings } from '@/core/buildSettings';
+import { pageOrigin } from '@/platform/pageOrigin';
+
+// Links from outside the app: e-mails, web pages, push messages. Two tables decide
+// what a link may open, and both live here: the paths of the routes a link names
+// directly, and the routes that the generic "navigate_with_router" link may name.
+
+type PathConfigs = NonNullable<LinkingOptions<ParamListBase>['config']>['screens'];
+type State = NonNullable<ReturnType<typeof standardStateFromPath>>;
+
+interface LinkedRoute {
+  path: string;
+  /** The query members handed to the route, as texts; any other member is dropped. */
+  params: string[];
+}
+
+/** Routes a link opens by its own path. */
+export const linkedRoutes = {
+  SigningInLoader: { path: 'signin_with_email', params: ['custom_token'] },
+  AffiliationDetails: { path: 'affiliation_details', params: ['affiliation_id', 'clicked_from'] },
+  RedeemDetails: { path: 'gift_details', params: ['product_id'] },
+  FundraisingDetails: { path: 'fundraising_details', params: ['product_id'] },
+  CampaignDetails: { path: 'campaign_details', params: ['campaign_id', 'clicked_from'] },
+  Challenges: { path: 'challenges_page', params: ['challenge_id'] },
+  RankingStack: { path: 'leaderboard', params: [] },
+  Activity: { path: 'activity', params: ['tab'] },
+} satisfies Record<string, LinkedRoute>;
+
+export const GENERIC_LINK_PATH = 'navigate_with_router';
+
+/**
+ * The routes the generic link may open, each with the text parameters it may pass.
+ * Only screens that show content and read it again by the ids they are given: never a
+ * screen that spends, takes an address, or acts on a whole record handed to it
+ * (checkout, the affiliate web view, the personal-information forms, the partner-bank
+ * offer, share, the tracking prompt). A route missing here is not opened.
+ */
+export const genericLinkTargets: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  RedeemDetails: ['product_id'],
+  FundraisingDetails: ['product_id'],
+  CampaignDetails: ['campaign_id', 'clicked_from'],
+  AffiliationDetails: ['affiliation_id', 'clicked_from'],
+  Challenges: ['challenge_id'],
+  RankingStack: [],
+  Activity: ['tab'],
+  Referral: [],
+  Sponsorship: [],
+  Friends: [],
+  TransactionHistory: ['clicked_from'],
+  FaqHome: [],
+  FaqSection: ['section_id'],
+  FaqArticle: ['article_id'],
+});
+
+function pickTexts(source: unknown, allowed: readonly string[]): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (source === null || typeof source !== 'object') return out;
+  for (const name of allowed) {
+    const value = (source as Record<string, unknown>)[name];
+    if (typeof value === 'string') out[name] = value;
+  }
+  return out;
+}
+
+export interface LinkTarget {
+  name: string;
+  params: Record<string, string>;
+}
+
+/** Where a generic link leads: an allowed route with its allowed text parameters, or nowhere. */
+export function genericLinkTarget(routeName: unknown, routeParams: unknown): LinkTarget | null {
+  if (typeof routeName !== 'string') return null;
+  if (!Object.prototype.hasOwnProperty.call(genericLinkTargets, routeName)) return null;
+  return { name: routeName, params: pickTexts(routeParams, genericLinkTargets[routeName]!) };
+}
+
+function pathConfig(route: keyof typeof linkedRoutes) {
+  const { path, params } = linkedRoutes[route];
+  return { path, parse: Object.fromEntries(params.map((p) => [p, String])) };
+}
+
+// Signed out, the sign-in link lands on the loader with Get Started and the sign-in
+// screen beneath it, so that "try again" and the back button have somewhere to go.
+// Signed in, a link's screen opens over the tabs. Each tree ignores the routes of the other.
+const screens = {
+  AuthStackScreen: {
+    initialRouteName: 'GetStarted',
+    screens: {
+      SignInStack: {
+        initialRouteName: 'SignIn',
+        screens: { SigningInLoader: pathConfig('SigningInLoader') },
+      },
+    },
+  },
+  GenericDeepLinkHandler: GENERIC_LINK_PATH,
+  AffiliationDetails: pathConfig('AffiliationDetails'),
+  RedeemDetails: pathConfig('RedeemDetails'),
+  FundraisingDetails: pathConfig('FundraisingDetails'),
+  CampaignDetails: pathConfig('CampaignDetails'),
+  Challenges: pathConfig('Challenges'),
+  RankingStack: pathConfig('RankingStack'),
+  Activity: pathConfig('Activity'),
+} as PathConfigs;
+
+type Route = State['routes'][number];
+
+// Keeps only the query members the route reads, and drops the link's own text, which
+// the navigation library would otherwise keep on the route (the sign-in link's token
+// among it).
+function cleanRoutes(state: State | undefined): State | undefined {
+  if (!state) return state;
+  const routes = state.routes.map((route: Route) => {
+    const { path: _link, ...rest } = route as Route & { path?: string };
+    const linked = (linkedRoutes as Record<string, LinkedRoute>)[rest.name];
+    const params = linked ? pickTexts(rest.params, linked.params) : rest.params;
+    return {
+      ...rest,
+      ...(params && Object.keys(params).length > 0 ? { params } : { params: undefined }),
+      ...(rest.state ? { state: cleanRoutes(rest.state as State) } : {}),
+    } as Route;
+  });
+  return { ...state, routes } as State;
+}
+
+const GENERIC_PATH = new RegExp(`^/${GENERIC_LINK_PATH}(?=[/?#]|$)`);
+
+/** A link's path (what follows the prefix) as a navigation state. */
+export function getStateFromPath(
+  path: string,
+  options?: Parameters<typeof standardStateFromPath>[1],
+) {
+  if (GENERIC_PATH.test(path)) {
+    // The whole query, nested keys allowed, becomes the handler's parameters.
+    const query = path
+      .replace(GENERIC_PATH, '')
+      .replace(/^\/?\??/, '')
+      .replace(/#.*$/, '');
+    const params = qs.parse(query);
+    return {
+      routes: [{ name: 'MainTabs' }, { name: 'GenericDeepLinkHandler', params: { ...params } }],
+    } as State;
+  }
+  return cleanRoutes(standardStateFromPath(path, options));
+}
+
+/**
+ * The address a state shows in the browser build: the link path of the screen on top
+ * when a link could open it, else the app's root. The sign-in link's token and the
+ * screens' other parameters (addresses typed, records) stay out of the history.
+ */
+export function getPathFromState(state: Parameters<typeof findFocusedRoute>[0]): string {
+  const route = findFocusedRoute(state);
+  if (!route || route.name === 'SigningInLoader') return '/';
+  const linked = (linkedRoutes as Record<string, LinkedRoute>)[route.name];
+  if (!linked) return '/';
+  const query = qs.stringify(pickTexts(route.params, linked.params));
+  return `/${linked.path}${query ? `?${query}` : ''}`;
+}
+
+function prefixes(): string[] {
+  const own = pageOrigin();
+  return own ? [...BuildSettings.DEEP_LINK_PREFIXES, own] : [...BuildSettings.DEEP_LINK_PREFIXES];
+}
+
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: prefixes(),
+  config: { initialRouteName: 'MainTabs', screens },
+  getStateFromPath,
+  getPathFromState,
+};
