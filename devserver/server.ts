@@ -6,6 +6,7 @@ import { apiAreas } from './api';
 import { controlArea } from './control';
 import { type Fault, FaultQueue, faultBody } from './faults';
 import { BodyTooLarge, headerPairs, parseBody, readBody, send, sendJson } from './http';
+import { outboxPage } from './outbox';
 import { outsideAreas } from './outside';
 import { RequestLog } from './requestLog';
 import { type HandlerResult, Router } from './router';
@@ -15,6 +16,8 @@ import { serveStatic } from './static';
 export const API_PREFIX = '/api/v1.0';
 export const OUTSIDE_PREFIX = '/outside';
 export const CONTROL_PREFIX = '/__control';
+/** The mailbox page of the demo. */
+export const OUTBOX_PAGE = '/outbox';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -112,6 +115,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     [API_PREFIX, new Router(apiAreas)],
     [OUTSIDE_PREFIX, new Router(outsideAreas)],
     [CONTROL_PREFIX, new Router([controlArea(faults, requests)])],
+    [OUTBOX_PAGE, new Router([outboxPage])],
   ];
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -4,8 +4,16 @@ import {
   findOrCreateCustomer,
   newToken,
   unauthorized,
+  type Customer,
 } from '../customers';
 import type { Area } from '../router';
+
+// The phone an account signs in on offers that account at its next sign-in.
+function rememberDevice(account: Customer, deviceId: unknown): void {
+  if (typeof deviceId !== 'string' || deviceId === '') return;
+  const devices = Array.isArray(account.devices) ? (account.devices as string[]) : [];
+  if (!devices.includes(deviceId)) account.devices = [...devices, deviceId];
+}
 
 // Sign-in by e-mail link, the identity-token exchange and sign-out.
 export const customer: Area = (route) => {
@@ -31,7 +39,7 @@ export const customer: Area = (route) => {
     return { json: { success: true } };
   });
 
-  route('POST', '/customer/signin_with_id_token', ({ body, state }) => {
+  route('POST', '/customer/signin_with_id_token', ({ body, headers, state }) => {
     const idToken = (body as { id_token?: unknown })?.id_token;
     const session =
       typeof idToken === 'string'
@@ -39,6 +47,7 @@ export const customer: Area = (route) => {
         : undefined;
     if (!session?.email) return { status: 401, json: { message: 'Jeton d’identité invalide' } };
     const account = findOrCreateCustomer(state, session.email);
+    rememberDevice(account, headers['uz-unique-device-id']);
     const token = newToken('at');
     (state.db.customers.appTokens as Record<string, number>)[token] = account.id;
     return { json: { token } };

@@ -3,6 +3,7 @@ import type { Area } from '../router';
 import { customer } from './customer';
 import { featureFlags } from './featureFlags';
 import { health } from './health';
+import { onboarding } from './onboarding';
 import { profile } from './profile';
 import { ranking } from './ranking';
 import { steps } from './steps';
@@ -12,6 +13,7 @@ export const apiAreas: Area[] = [
   customer,
   featureFlags,
   health,
+  onboarding,
   profile,
   ranking,
   steps,
