@@ -61,8 +61,9 @@ export const HomeStepSection = memo(function HomeStepSection({
 
   return (
     <View ref={section} onLayout={onLayout} testID="home-step-section">
-      {/* Tour zone 2 (milestones): circle, mask offset 40. */}
-      <View style={classStyle('items-center')}>
+      {/* Tour zone 2 (milestones): circle, mask offset 40. The top space keeps the
+          reward labels, which stand just outside the square, clear of the header. */}
+      <View style={classStyle('items-center pt-6')}>
         <View style={{ width: side, height: side }}>
           <View
             testID="gauge"

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { track_adjust_event, track_event } from '@/core/tracking';
 import { useAppSelector } from '@/core/store';
@@ -12,7 +13,7 @@ import { classStyle } from '@/ui/StyleKit';
 const VALIDATE_EVENT_TOKEN = process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKEN_VALIDATE_STEPS || 'vldstp';
 
 /** Converts the day's steps; busy while a validation runs or until the source is ready. */
-export function ValidateStepsButton() {
+export const ValidateStepsButton = memo(function ValidateStepsButton() {
   const { t } = useTranslation();
   const isPostingSteps = useAppSelector((s) => s.stepsValidation.isPostingSteps);
   const sourceReady = useAppSelector((s) => s.pedometer.pedometerIsInitialized);
@@ -38,4 +39,4 @@ export function ValidateStepsButton() {
       onPress={onPress}
     />
   );
-}
+});
