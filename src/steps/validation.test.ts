@@ -10,7 +10,7 @@ import { appOS } from '@/platform/os';
 import * as storage from '@/platform/storage';
 import { jsonResponse } from '@/test/fetchMock';
 import type { DataSourceModule, TodaySteps } from './types';
-import { pushSteps, validateSteps } from './validation';
+import { pushSteps, validateSteps, type StepRecord } from './validation';
 import {
   retrieveStepsThatShouldHaveBeenValidated,
   saveStepsThatShouldHaveBeenValidated,
@@ -128,7 +128,11 @@ beforeEach(async () => {
   deviceId.mockReset().mockResolvedValue('device-42');
   (appOS as jest.Mock).mockReturnValue('android');
   await storage.removeItem(STEPS_NEEDING_VALIDATION_KEY);
-  activeSourceGives({ steps: 7500, steps_source: 'GoogleFit', data_sources: ['derived:estimated_steps'] });
+  activeSourceGives({
+    steps: 7500,
+    steps_source: 'GoogleFit',
+    data_sources: ['derived:estimated_steps'],
+  });
 });
 
 describe('the step record', () => {
@@ -141,7 +145,7 @@ describe('the step record', () => {
     device_system_version: '34',
   };
 
-  const cases: { name: string; os: 'android' | 'ios'; source: TodaySteps; record: object }[] = [
+  const cases: { name: string; os: 'android' | 'ios'; source: TodaySteps; record: StepRecord }[] = [
     {
       name: 'Android with Google Fit carries the uptime and the count as googlefit_steps',
       os: 'android',
