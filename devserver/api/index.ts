@@ -8,6 +8,7 @@ import { profile } from './profile';
 import { ranking } from './ranking';
 import { steps } from './steps';
 import { stepsValidation } from './stepsValidation';
+import { tracking } from './tracking';
 
 export const apiAreas: Area[] = [
   customer,
@@ -18,4 +19,5 @@ export const apiAreas: Area[] = [
   ranking,
   steps,
   stepsValidation,
+  tracking,
 ];

@@ -12,7 +12,7 @@ export const steps: Area = (route) => {
     if (!customer) return unauthorized;
     const source = (body as { step_source?: unknown } | null)?.step_source;
     if (typeof source !== 'string' || !STEP_SOURCES.includes(source)) {
-      return { status: 400, json: { error_message: 'Source de pas inconnue' } };
+      return { status: 400, json: { message: 'Source de pas inconnue' } };
     }
     customer.step_source = source;
     return { json: { success: true } };
@@ -23,7 +23,7 @@ export const steps: Area = (route) => {
     if (!customer) return unauthorized;
     const message = (body as { message?: unknown } | null)?.message;
     if (typeof message !== 'string') {
-      return { status: 400, json: { error_message: 'Message manquant' } };
+      return { status: 400, json: { message: 'Message manquant' } };
     }
     const messages = Array.isArray(customer.android_pedometer_init_messages)
       ? (customer.android_pedometer_init_messages as string[])

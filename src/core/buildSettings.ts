@@ -54,6 +54,11 @@ export const BuildSettings = Object.freeze({
     process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKEN_CONSENTS,
     'cnsnts',
   ),
+  /** Attribution event token of the validate button (six lower-case letters and digits). */
+  ADJUST_EVENT_TOKEN_VALIDATE_STEPS: setting(
+    process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKEN_VALIDATE_STEPS,
+    'vldstp',
+  ),
   SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@upzivo.com'),
   /** Host of the invitation links that referral messages carry. */
   INVITATION_HOST: setting(process.env.EXPO_PUBLIC_INVITATION_HOST, 'https://upzivo.com'),

@@ -1,3 +1,4 @@
+import { BuildSettings } from '@/core/buildSettings';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { track_adjust_event, track_event } from '@/core/tracking';
@@ -10,7 +11,7 @@ import { classStyle } from '@/ui/StyleKit';
 
 // The validate button's attribution event token (six lower-case letters and digits).
 // It belongs with the other build settings; read here until it joins them.
-const VALIDATE_EVENT_TOKEN = process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKEN_VALIDATE_STEPS || 'vldstp';
+const VALIDATE_EVENT_TOKEN = BuildSettings.ADJUST_EVENT_TOKEN_VALIDATE_STEPS;
 
 /** Converts the day's steps; busy while a validation runs or until the source is ready. */
 export const ValidateStepsButton = memo(function ValidateStepsButton() {
