@@ -51,6 +51,13 @@ export function SigningInLoaderScreen({ navigation, route }: Props) {
       style={classStyle('flex-1 items-center justify-center bg-white px-8')}
       testID="SigningInLoaderPage"
     >
+      <View
+        style={classStyle(
+          'w-20 h-20 rounded-full bg-upzivo-orange-lightest items-center justify-center mb-6',
+        )}
+      >
+        <Glyph set="feather" name="alert-circle" size={40} color="upzivo-orange" />
+      </View>
       <MyAppText style={classStyle('text-3xl font-bold text-center')}>
         {t('auth.sign_in.oops')}
       </MyAppText>
