@@ -24,7 +24,7 @@ function simCalls(page: Page, layer: string): Promise<RecordedCall[]> {
   );
 }
 
-const todaySteps = (page: Page) => page.getByTestId('today-steps');
+const todaySteps = (page: Page) => page.getByTestId('steps-counter');
 
 test.describe('a simulated Android phone', () => {
   test("the home tab shows today's count and follows it live", async ({ page }) => {
@@ -33,7 +33,8 @@ test.describe('a simulated Android phone', () => {
     await expect(todaySteps(page)).toHaveText('4,200');
 
     await setDevice(page, { steps: { today: 5000 } });
-    await expect(todaySteps(page)).toHaveText('5,000', { timeout: 1000 });
+    // The count reaches the home at once; the counter then springs to it.
+    await expect(todaySteps(page)).toHaveText('5,000', { timeout: 10_000 });
 
     const fit = (await simCalls(page, 'UpZivoGoogleFit')).map((c) => c.call);
     expect(fit).toEqual(expect.arrayContaining(['startRecordingSteps', 'initPedometer']));

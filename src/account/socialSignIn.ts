@@ -1,3 +1,4 @@
+import { BuildSettings } from '@/core/buildSettings';
 import { i18n } from '@/core/i18n';
 import { retrieveTokenError } from '@/core/slices/auth';
 import { store } from '@/core/store';
@@ -12,7 +13,6 @@ import {
 import * as firebaseAuth from '@/platform/firebaseAuth';
 import { configureGoogleSignIn, googleSignIn, googleSignOut } from '@/platform/googleSignIn';
 import { beginSignInAttempt, onSignOut, SignInAbandoned, signinWithIdToken } from './authService';
-import { GOOGLE_WEB_CLIENT_ID } from './signInSettings';
 
 // The three provider ways in. Each signs in to the identity provider with the
 // provider's proof, then exchanges the provider session for the app token. A failure
@@ -82,7 +82,7 @@ export function signInWithApple(): Promise<void> {
 }
 
 export function configureGoogle(): void {
-  configureGoogleSignIn({ webClientId: GOOGLE_WEB_CLIENT_ID, scopes: ['profile'] });
+  configureGoogleSignIn({ webClientId: BuildSettings.GOOGLE_WEB_CLIENT_ID, scopes: ['profile'] });
 }
 
 export function signInWithGoogle(): Promise<void> {

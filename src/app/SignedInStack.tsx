@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
+import { CountrySelectionScreen } from '@/account/CountrySelectionScreen';
+import { LanguageSelectionScreen } from '@/account/LanguageSelectionScreen';
 import { TermsAndConditionsScreen } from '@/account/TermsAndConditionsScreen';
+import { useTranslation } from 'react-i18next';
 import { useBackendHealthCheck } from '@/core/healthCheck';
 import { useAppSelector } from '@/core/store';
 import { useUser } from '@/core/user';
@@ -9,6 +12,7 @@ import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { classStyle } from '@/ui/StyleKit';
 import { MainTabs } from './MainTabs';
+import { GenericDeepLinkHandler } from './GenericDeepLinkHandler';
 import { getScreenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator();
@@ -23,6 +27,7 @@ function MainTabsRoute() {
 
 /** The signed-in app: waits for the profile (or the stored flag), then the routes over the tabs. */
 export function SignedInStack() {
+  const { t } = useTranslation();
   useUser();
   const userRead = useAppSelector((s) => s.data.userRead);
   const cguConsent = useAppSelector((s) => s.data.user.consents?.cgu_consent);
@@ -50,6 +55,21 @@ export function SignedInStack() {
         />
       ) : null}
       <Stack.Screen name="MainTabs" component={MainTabsRoute} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="CountrySelection"
+        component={CountrySelectionScreen}
+        options={{ title: t('settings.change_country.page_title') }}
+      />
+      <Stack.Screen
+        name="LanguageSelection"
+        component={LanguageSelectionScreen}
+        options={{ title: t('settings.change_language.page_title') }}
+      />
+      <Stack.Screen
+        name="GenericDeepLinkHandler"
+        component={GenericDeepLinkHandler}
+        options={{ headerShown: false, presentation: 'transparentModal' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -59,6 +59,11 @@ export const BuildSettings = Object.freeze({
     process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKEN_VALIDATE_STEPS,
     'vldstp',
   ),
+  /** Web client id of the identity provider's project, which Google Sign-In is configured with. */
+  GOOGLE_WEB_CLIENT_ID: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    '000000000000-devplaceholderdevplaceholder0000.apps.googleusercontent.com',
+  ),
   SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@upzivo.com'),
   /** Host of the invitation links that referral messages carry. */
   INVITATION_HOST: setting(process.env.EXPO_PUBLIC_INVITATION_HOST, 'https://upzivo.com'),

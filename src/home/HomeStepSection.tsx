@@ -74,6 +74,8 @@ export const HomeStepSection = memo(function HomeStepSection({
               width: side,
               height: side,
               transform: [{ rotate: `${GAUGE_TURN}deg` }],
+              // Turned, the square reaches past its box; it only draws, so presses go through.
+              pointerEvents: 'none',
             }}
           >
             <ArcStepGauge

@@ -2,9 +2,11 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 /** An account already used on this device, as the backend lists it. */
 export interface AssociatedAccount {
-  email?: string;
-  username?: string;
-  balance?: number;
+  id: number | string;
+  email: string;
+  avatar?: string | null;
+  /** The account's balance in Davar, a number or a text holding one. */
+  zivo_balance: number | string;
   [field: string]: unknown;
 }
 
