@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { useAttribution, useMessagingPlatform, usePushNotifications } from '@/core/push';
 import { store } from '@/core/store';
 import '@/core/tracking';
+import { TourTooltip } from '@/home/tour/TourTooltip';
 import { AlertHost } from '@/platform/AlertHost';
 import { useAppFontsReady } from '@/platform/fonts';
 import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
@@ -51,6 +52,7 @@ export function App() {
                 borderRadius={8}
                 androidStatusBarVisible
                 backdropColor="rgba(31, 41, 55, 0.2)"
+                tooltipComponent={TourTooltip}
               >
                 <NavigationRoot />
                 <Toast config={toastConfig} />
