@@ -3,6 +3,7 @@ import type { Area } from '../router';
 import { customer } from './customer';
 import { featureFlags } from './featureFlags';
 import { health } from './health';
+import { home } from './home';
 import { onboarding } from './onboarding';
 import { profile } from './profile';
 import { ranking } from './ranking';
@@ -14,6 +15,7 @@ export const apiAreas: Area[] = [
   customer,
   featureFlags,
   health,
+  home,
   onboarding,
   profile,
   ranking,
