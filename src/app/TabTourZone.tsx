@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { TourGuideZone } from '@/platform/tourGuide';
 
 // The guided tour's zones on the tab icons. The tour itself is driven from the home
-// screen; until its overlay lands this wrapper only draws the icon, so the zones, their
-// texts and their look are already fixed here, in one place.
+// screen; the zones, their texts and their look are fixed here, in one place.
 
 /** The tour's zone number of each tab that carries one. */
 export const TAB_TOUR_ZONES = { RedeemStack: 6, MapStack: 7, ShopStack: 8 } as const;
@@ -21,6 +21,10 @@ export interface TabTourZoneProps {
   children: ReactNode;
 }
 
-export function TabTourZone({ children }: TabTourZoneProps) {
-  return <>{children}</>;
+export function TabTourZone({ zone, text, children }: TabTourZoneProps) {
+  return (
+    <TourGuideZone zone={zone} text={text} {...TAB_TOUR_ZONE_LOOK}>
+      {children}
+    </TourGuideZone>
+  );
 }
