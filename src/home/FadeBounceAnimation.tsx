@@ -30,7 +30,8 @@ export function FadeBounceAnimation({
         to(offset, -5, speed / 4),
         Animated.parallel([to(opacity, visibleAtEnd ? 1 : 0, speed), to(offset, 0, speed / 4)]),
       ]),
-      { iterations },
+      // Each round fades out from where the last one ended, not from the starting opacity.
+      { iterations, resetBeforeIteration: false },
     );
     run.start();
     return () => run.stop();
