@@ -1,6 +1,8 @@
-// npm run bench [-- TEST_ID ...]: size of the web bundle, and the median over 5
-// cold loads in headless Chromium of the time from navigation start to the first
-// element carrying one of the given test IDs (default signed-out-placeholder).
+// npm run bench [-- TEST_ID ...]: size of the web bundle; the median over 5 cold
+// loads in headless Chromium of the time from navigation start to the first element
+// carrying one of the given test IDs (default: the first signed-out screen), and to
+// the home gauge of a signed-in start; and how many renders of the home screen's
+// components one live step change causes (a Jest measurement).
 // Runs under tsx so that it can start the stand-in in this process.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync, existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
@@ -18,7 +20,10 @@ const TIMEOUT_MS = 60_000;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 const testIds =
-  process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['signed-out-placeholder'];
+  process.argv.slice(2).length > 0
+    ? process.argv.slice(2)
+    : ['AllowNotificationsPage', 'GetStartedPage'];
+const SIGNED_IN = { secure: { upzivo_token: 'demo-token-marie' }, ids: ['gauge'] };
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -104,14 +109,20 @@ function watchFirstScreen(ids) {
   }).observe(document, { childList: true, subtree: true });
 }
 
-async function coldLoad(browser, url) {
+function seedSecureStore(secure) {
+  for (const [key, value] of Object.entries(secure))
+    localStorage.setItem(`upzivo_secure:${key}`, value);
+}
+
+async function coldLoad(browser, url, ids = testIds, secure = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstScreen, testIds);
+    await page.addInitScript(seedSecureStore, secure);
+    await page.addInitScript(watchFirstScreen, ids);
     const started = performance.now();
     await page.goto(url);
-    const selector = testIds.map((id) => `[data-testid="${id}"]`).join(',');
+    const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
     await page.waitForSelector(selector, { state: 'attached', timeout: TIMEOUT_MS });
     const wall = performance.now() - started;
     const first = await page.evaluate(() => window.__firstScreen);
@@ -142,8 +153,13 @@ async function main() {
     headless: true,
   });
   const loads = [];
+  const signedIn = [];
   try {
     for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(browser, `${server.url}/`));
+    for (let i = 0; i < LOADS; i += 1) {
+      await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+      signedIn.push(await coldLoad(browser, `${server.url}/`, SIGNED_IN.ids, SIGNED_IN.secure));
+    }
   } finally {
     await browser.close();
     await server.close();
@@ -158,11 +174,44 @@ async function main() {
     `  median: ${ms.toFixed(0)} ms from navigation start (${wall.toFixed(0)} ms wall time from page.goto)`,
   );
 
+  const gaugeMs = median(signedIn.map((l) => l.ms));
+  console.log(`Signed-in start to the home gauge, ${LOADS} cold loads:`);
+  console.log(`  each: ${signedIn.map((l) => `${l.ms.toFixed(0)} ms`).join(', ')}`);
+  console.log(`  median: ${gaugeMs.toFixed(0)} ms from navigation start`);
+
+  const homeRenders = measureHomeRenders();
+  if (homeRenders) {
+    console.log('One live step change on the home screen (Jest, React Profiler):');
+    console.log(
+      `  ${homeRenders.commits} commits of the home tree, ${homeRenders.committedMs} ms committed, new count shown after ${homeRenders.untilShownMs} ms`,
+    );
+    console.log(
+      `  renders caused from above: ${Object.entries(homeRenders.renders)
+        .map(([name, n]) => `${name} ${n}`)
+        .join(', ')}`,
+    );
+  }
+
   mkdirSync(path.join(root, 'bench', 'out'), { recursive: true });
   writeFileSync(
     path.join(root, 'bench', 'out', 'last.json'),
-    `${JSON.stringify({ at: new Date().toISOString(), bundle: sizes, total, testIds, loads, medianMs: ms, medianWallMs: wall }, null, 2)}\n`,
+    `${JSON.stringify({ at: new Date().toISOString(), bundle: sizes, total, testIds, loads, medianMs: ms, medianWallMs: wall, signedIn, medianGaugeMs: gaugeMs, homeRenders }, null, 2)}\n`,
   );
+}
+
+function measureHomeRenders() {
+  const run = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'jest'),
+    ['--config', path.join(root, 'bench', 'jest.config.js'), '--ci'],
+    { cwd: root, encoding: 'utf8' },
+  );
+  const line = `${run.stdout}\n${run.stderr}`.split('\n').find((l) => l.startsWith('BENCH '));
+  if (!line) {
+    console.log('One live step change on the home screen: measurement failed');
+    console.log(run.stderr.split('\n').slice(-20).join('\n'));
+    return null;
+  }
+  return JSON.parse(line.slice('BENCH '.length));
 }
 
 main().catch((error) => {
