@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { TourGuideZone, type TourGuideZoneProps } from '@/platform/tourGuide';
 import { BalancePill } from '@/ui/BalancePill';
@@ -23,15 +24,17 @@ export type HomeTourZoneNumber = keyof typeof HOME_TOUR_ZONES;
 export interface HomeTourZoneProps {
   /** 1 mascot, 2 gauge, 3 validate button, 4 day summary, 5 balance pill. */
   zone: HomeTourZoneNumber;
+  /** For the zone's wrapping view, e.g. `{ alignSelf: 'stretch' }` round a full-width row. */
+  style?: ViewStyle;
   children: ReactNode;
 }
 
 /** One of Home's stops of the first-run tour around its children. */
-export function HomeTourZone({ zone, children }: HomeTourZoneProps) {
+export function HomeTourZone({ zone, style, children }: HomeTourZoneProps) {
   const { t } = useTranslation();
   const { text, ...look } = HOME_TOUR_ZONES[zone];
   return (
-    <TourGuideZone zone={zone} text={t(text)} {...look}>
+    <TourGuideZone zone={zone} text={t(text)} style={style} {...look}>
       {children}
     </TourGuideZone>
   );
