@@ -1,5 +1,6 @@
 // Backend areas under /api/v1.0, one file each.
 import type { Area } from '../router';
+import { account } from './account';
 import { customer } from './customer';
 import { featureFlags } from './featureFlags';
 import { health } from './health';
@@ -12,6 +13,7 @@ import { stepsValidation } from './stepsValidation';
 import { tracking } from './tracking';
 
 export const apiAreas: Area[] = [
+  account,
   customer,
   featureFlags,
   health,
