@@ -1,42 +1,107 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { e2eOrigin } from './env';
 import { expect, openApp, requests, test } from './helpers';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
+const BANNED_TOKEN = 'demo-token-banned';
 
-// The log-out row lives on the profile page, which the signed-in side does not hold yet;
-// until it does, the same sign-out is covered by src/account/signOut.test.ts and
-// authService.test.ts.
-test.fixme('sign-out tells the backend with the old token, then forgets it and the user data', async ({
-  page,
-}) => {
+// The banned demo account (fixtures: banned_cheater true) signed in on an English phone.
+async function openAsBannedUser(page: Page, identity?: Record<string, string>) {
   await openApp(page, {
     device: { languages: ['en-GB'] },
-    secure: { upzivo_token: 'demo-token-marie', '@fitbitAccessToken': '{"access_token":"f"}' },
+    secure: { upzivo_token: BANNED_TOKEN, '@fitbitAccessToken': '{"access_token":"f"}' },
     storage: {
       user_language: 'en',
       featured_product_published_at: '2027-01-01T00:00:00Z',
       countrySelectedByUser: 'BE',
       '@stepsDataSource': 'GoogleFit',
       home_can_be_rendered_without_waiting_on_get_profile_call: 'true',
+      ...(identity ? { upzivo_sim_identity: identity } : {}),
     },
   });
-  await expect(page.getByTestId('main-tabs')).toBeVisible();
+  await expect(page.getByTestId('banned-account-modal')).toBeVisible();
+  await expect(page.getByText(en.home.cheater_modal.title, { exact: true })).toBeVisible();
+}
 
-  await page.getByTestId('home-settings-button').click();
-  await page.getByText(en.profile.log_out_label, { exact: true }).click();
-  await page.getByText(en.general.yes_label, { exact: true }).click();
+/** Waits for the signed-out screens; returns the sign-out request, after which no request names the user. */
+async function expectSignedOutAndForgotten(page: Page) {
   await expect(
     page.getByTestId('GetStartedPage').or(page.getByTestId('AllowNotificationsPage')),
   ).toBeVisible();
-
+  await expect(page.getByTestId('banned-account-modal')).toHaveCount(0);
+  // Room for a late request of the signed-in side to show itself.
+  await page.waitForTimeout(500);
   const sent = await requests();
   const signOut = sent.findIndex((r) => r.path === '/api/v1.0/customer/logout');
-  expect(sent[signOut]!.headers.authorization).toBe('demo-token-marie');
+  expect(signOut).toBeGreaterThanOrEqual(0);
   expect(sent.slice(signOut + 1).filter((r) => r.headers.authorization)).toEqual([]);
   const kept = await page.evaluate(() =>
     // the simulated phone and identity provider keep their own records
     Object.keys(localStorage).filter((k) => !k.startsWith('upzivo_sim_')),
   );
   expect(kept.sort()).toEqual(['featured_product_published_at', 'user_language']);
+  return sent[signOut]!;
+}
+
+test('sign-out from the banned modal tells the backend with the old token, then forgets it and the user data', async ({
+  page,
+}) => {
+  await openAsBannedUser(page);
+
+  // Neither the backdrop nor Escape closes it.
+  await page.getByTestId('banned-account-backdrop').click({ position: { x: 4, y: 4 } });
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('banned-account-modal')).toBeVisible();
+
+  await page.getByText(en.home.cheater_modal.logout_button, { exact: true }).click();
+  expect(await expectSignedOutAndForgotten(page)).toMatchObject({
+    method: 'POST',
+    headers: { authorization: BANNED_TOKEN },
+  });
+});
+
+test('deletion from the banned modal: two confirmations, then the account goes and the phone signs out', async ({
+  page,
+}) => {
+  // A session of the identity provider for the banned account, as a past sign-in left it.
+  const issued = await fetch(`${e2eOrigin}/outside/identity/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ refreshToken: 'rt_demo_banned' }),
+  });
+  const session = (await issued.json()) as { uid: string; email: string; idToken: string };
+  await openAsBannedUser(page, { ...session, refreshToken: 'rt_demo_banned' });
+
+  const deleteButton = page.getByText(en.home.cheater_modal.delete_button, { exact: true });
+  const deletions = () => requests({ path: '/api/v1.0/delete_customer' });
+
+  await deleteButton.click();
+  await expect(page.getByTestId('alert-message')).toHaveText(en.profile.alert_final_delete_check);
+  await page.getByText(en.general.no_label, { exact: true }).click();
+  await deleteButton.click();
+  await page.getByText(en.general.yes_label, { exact: true }).click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Validation');
+  await page.getByText('Annuler', { exact: true }).click();
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  expect(await deletions()).toEqual([]);
+  await expect(page.getByTestId('banned-account-modal')).toBeVisible();
+
+  await deleteButton.click();
+  await page.getByText(en.general.yes_label, { exact: true }).click();
+  await page.getByText('Supprimer', { exact: true }).click();
+  await expectSignedOutAndForgotten(page);
+
+  const [deletion] = await deletions();
+  expect(deletion).toMatchObject({
+    method: 'DELETE',
+    body: {},
+    headers: { authorization: BANNED_TOKEN, 'login-token': session.idToken },
+  });
+  // The account is gone: its app token no longer opens it.
+  const profile = await fetch(`${e2eOrigin}/api/v1.0/customer/get_profile`, {
+    headers: { Authorization: BANNED_TOKEN },
+  });
+  expect(profile.status).toBe(401);
 });
