@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
+import { BannedAccountModal } from '@/account/BannedAccountModal';
 import { PlainTabScreen } from '@/app/PlainTabScreen';
 import { usePedometer } from '@/steps/usePedometer';
 import { toLocaleString } from '@/ui/format';
@@ -13,6 +14,7 @@ export function HomeScreen() {
 
   return (
     <View style={classStyle('flex-1 bg-white')}>
+      <BannedAccountModal />
       {sourceProblem ? (
         <View
           style={classStyle('px-4 py-3 bg-orange-50 border-b border-orange-400')}
