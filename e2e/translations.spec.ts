@@ -20,6 +20,7 @@ const KEYS = {
   homeTitle: 'home.page_title',
   validate: 'home.validate_button',
   savedTitle: 'home.backend_down_progress_saved.title',
+  tourMilestones: 'new_user.guided_tour.2_milestones',
 };
 
 async function expectShown(page: Page, own: Tree, key: string) {
@@ -67,6 +68,13 @@ for (const { lng, region, email } of [
     await expectShown(page, own, KEYS.homeTitle);
     await expectShown(page, own, KEYS.validate);
     await expect(page.getByText(text(en, KEYS.validate))).toHaveCount(0);
+
+    // A newcomer gets the first-run tour, in the language too.
+    await expect(page.getByTestId('tour-text')).toHaveText(text(own, KEYS.tourMilestones), {
+      timeout: 10_000,
+    });
+    await page.getByTestId('tour-close').click();
+    await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
 
     // A day kept while the backend was down comes back titled with its date in the language.
     await addFault({

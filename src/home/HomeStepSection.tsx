@@ -10,6 +10,7 @@ import { MilestoneRewardLabels, MilestoneThresholdLabels } from './MilestoneLabe
 import { ScrollDownHint } from './ScrollDownHint';
 import { StepsCounter } from './StepsCounter';
 import { StepTicks } from './StepTicks';
+import { HomeTourZone } from './tour/HomeTourZone';
 import { ValidateStepsButton } from './ValidateStepsButton';
 
 /** The hint floats over the lower block once the section ends closer than this to the bottom. */
@@ -61,63 +62,67 @@ export const HomeStepSection = memo(function HomeStepSection({
 
   return (
     <View ref={section} onLayout={onLayout} testID="home-step-section">
-      {/* Tour zone 2 (milestones): circle, mask offset 40. The top space keeps the
-          reward labels, which stand just outside the square, clear of the header. */}
+      {/* The top space keeps the reward labels, which stand just outside the square,
+          clear of the header. */}
       <View style={classStyle('items-center pt-6')}>
-        <View style={{ width: side, height: side }}>
-          <View
-            testID="gauge"
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              width: side,
-              height: side,
-              transform: [{ rotate: `${GAUGE_TURN}deg` }],
-              // Turned, the square reaches past its box; it only draws, so presses go through.
-              pointerEvents: 'none',
-            }}
-          >
-            <ArcStepGauge
-              visualizationSize={side}
-              arcRatio={HOME_ARC_RATIO}
-              steps={steps}
-              validSteps={validated}
-              milestones={milestones}
-              maxSteps={maxSteps}
-            />
-            <MilestoneRewardLabels
-              visualizationSize={side}
-              arcRatio={HOME_ARC_RATIO}
-              milestones={milestones}
-              maxSteps={maxSteps}
-            />
-            <StepTicks
-              visualizationSize={side}
-              arcRatio={HOME_ARC_RATIO}
-              stepsProgress={stepsProgress}
-              maxSteps={maxSteps}
-            />
-            <MilestoneThresholdLabels
-              visualizationSize={side}
-              arcRatio={HOME_ARC_RATIO}
-              milestones={milestones}
-              maxSteps={maxSteps}
-            />
-          </View>
-          {renderMascot ? (
-            <View style={{ position: 'absolute', left: 0, top: 0, width: side, height: side }}>
-              {renderMascot(side)}
+        <HomeTourZone zone={2}>
+          <View style={{ width: side, height: side }}>
+            <View
+              testID="gauge"
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: 0,
+                width: side,
+                height: side,
+                transform: [{ rotate: `${GAUGE_TURN}deg` }],
+                // Turned, the square reaches past its box; it only draws, so presses go through.
+                pointerEvents: 'none',
+              }}
+            >
+              <ArcStepGauge
+                visualizationSize={side}
+                arcRatio={HOME_ARC_RATIO}
+                steps={steps}
+                validSteps={validated}
+                milestones={milestones}
+                maxSteps={maxSteps}
+              />
+              <MilestoneRewardLabels
+                visualizationSize={side}
+                arcRatio={HOME_ARC_RATIO}
+                milestones={milestones}
+                maxSteps={maxSteps}
+              />
+              <StepTicks
+                visualizationSize={side}
+                arcRatio={HOME_ARC_RATIO}
+                stepsProgress={stepsProgress}
+                maxSteps={maxSteps}
+              />
+              <MilestoneThresholdLabels
+                visualizationSize={side}
+                arcRatio={HOME_ARC_RATIO}
+                milestones={milestones}
+                maxSteps={maxSteps}
+              />
             </View>
-          ) : null}
-        </View>
+            {renderMascot ? (
+              <View style={{ position: 'absolute', left: 0, top: 0, width: side, height: side }}>
+                {renderMascot(side)}
+              </View>
+            ) : null}
+          </View>
+        </HomeTourZone>
       </View>
       <View style={[classStyle('items-center px-4'), { marginTop: -side * LOWER_BLOCK_PULL }]}>
         <StepsCounter steps={steps} />
-        {/* Tour zone 4 (day summary): tooltip bottom offset 74. */}
-        <DaySummary validSteps={validated} />
-        {/* Tour zone 3 (validate button): tooltip bottom offset 90. */}
-        <ValidateStepsButton />
+        <HomeTourZone zone={4} style={{ alignSelf: 'stretch' }}>
+          <DaySummary validSteps={validated} />
+        </HomeTourZone>
+        <HomeTourZone zone={3}>
+          <ValidateStepsButton />
+        </HomeTourZone>
         {showGoDownArrow ? (
           <ScrollDownHint homeScrollRef={homeScrollRef} floating={floating} />
         ) : null}
