@@ -1,53 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 import { BannedAccountModal } from '@/account/BannedAccountModal';
-import { PlainTabScreen } from '@/app/PlainTabScreen';
+import { fetchUser } from '@/core/user';
+import { useAppSelector } from '@/core/store';
+import * as storage from '@/platform/storage';
 import { usePedometer } from '@/steps/usePedometer';
-import { toLocaleString } from '@/ui/format';
-import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
+import { useStepProgress } from '@/steps/stepProgress';
+import { pushSteps, validateSteps } from '@/steps/validation';
+import { classStyle, getColor } from '@/ui/StyleKit';
+import { useAppState } from '@/ui/useAppState';
+import { HomeStepSection } from './HomeStepSection';
+import { HAS_SCROLLED_HOME_KEY } from './ScrollDownHint';
+import { StepSourceErrorBanner } from './StepSourceErrorBanner';
+import { HomeHeaderBalance } from './tour/HomeTourZone';
+import { useHomeTutorial } from './tour/useHomeTutorial';
 
-/** The home tab's root screen. It alone runs the step source, for the whole signed-in run. */
+/** The hub of the signed-in app: today's steps against the day's milestones, and the validation. */
 export function HomeScreen() {
-  const { t } = useTranslation();
-  const { steps, isLoading, error, pedometerSourceError, dataSourceModule } = usePedometer();
-  const sourceProblem = pedometerSourceError ?? error;
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation();
+  const scrollRef = useRef<ScrollView>(null);
+  const [dragged, setDragged] = useState(false);
+  const appState = useAppState();
+  const { steps, pedometerIsInitialized } = usePedometer();
+  const { milestones, stepsProgress, maxSteps, validSteps } = useStepProgress();
+  const refreshing = useAppSelector(
+    (s) =>
+      s.stepsValidation.isPostingSteps && s.stepsValidation.validateTrigger === 'pullToRefresh',
+  );
+  useHomeTutorial(scrollRef);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('home.page_title'),
+      headerLeft: () => <HomeHeaderBalance />,
+    });
+  }, [navigation, t, i18n.language]);
+
+  // Back in the foreground with a running source: today's steps go to the backend, unvalidated.
+  useEffect(() => {
+    if (appState === 'active' && pedometerIsInitialized) pushSteps().catch(() => undefined);
+  }, [appState, pedometerIsInitialized]);
+
+  const onRefresh = useCallback(() => {
+    fetchUser().catch(() => undefined);
+    if (steps !== validSteps) void validateSteps('pullToRefresh');
+  }, [steps, validSteps]);
+
+  const onScrollEndDrag = useCallback(() => {
+    if (dragged) return;
+    void storage
+      .setItem(HAS_SCROLLED_HOME_KEY, 'true')
+      .catch(() => undefined)
+      .finally(() => setDragged(true));
+  }, [dragged]);
 
   return (
-    <View style={classStyle('flex-1 bg-white')}>
+    <ScrollView
+      ref={scrollRef}
+      style={classStyle('flex-1 bg-white')}
+      showsVerticalScrollIndicator={false}
+      onScrollEndDrag={onScrollEndDrag}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={getColor('upzivo-orange')}
+        />
+      }
+      testID="home-screen"
+    >
       <BannedAccountModal />
-      {sourceProblem ? (
-        <View
-          style={classStyle('px-4 py-3 bg-orange-50 border-b border-orange-400')}
-          testID="step-source-error"
-        >
-          <MyAppText style={classStyle('text-base font-bold text-orange-800 text-center')}>
-            {t('activity.stats.verify_healhtkit_title')}
-          </MyAppText>
-          {pedometerSourceError ? (
-            <MyAppText style={classStyle('text-sm text-gray-700 text-center mt-1')}>
-              {pedometerSourceError}
-            </MyAppText>
-          ) : (
-            dataSourceModule?.getTodayStepsErrorUI(error)
-          )}
-        </View>
-      ) : null}
-      <PlainTabScreen title={t('home.page_title')} glyph="home" testID="home-screen" />
-      <View style={classStyle('items-center pb-16')}>
-        {isLoading && steps === 0 ? (
-          <ActivityIndicator color={getColor('upzivo-orange')} testID="today-steps-loading" />
-        ) : (
-          <MyAppText
-            style={classStyle('text-4xl font-bold text-upzivo-orange')}
-            testID="today-steps"
-          >
-            {toLocaleString(steps)}
-          </MyAppText>
-        )}
-        <MyAppText style={classStyle('text-base text-gray-600')}>
-          {t('home.steps_counter')}
-        </MyAppText>
-      </View>
-    </View>
+      <StepSourceErrorBanner />
+      <HomeStepSection
+        steps={steps}
+        milestones={milestones}
+        stepsProgress={stepsProgress}
+        maxSteps={maxSteps}
+        validSteps={validSteps}
+        homeScrollRef={scrollRef}
+        showGoDownArrow={!dragged}
+      />
+    </ScrollView>
   );
 }
