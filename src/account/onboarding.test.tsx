@@ -8,7 +8,7 @@ import { store } from '@/core/store';
 import { region } from '@/platform/deviceInfo';
 import { checkPermission, requestPermission } from '@/platform/permissions';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
-import { freshSignedOutPhone, press, settle } from './screenTesting';
+import { freshSignedOutPhone, press, settle } from '@/test/screenTesting';
 import { SignedOutNavigator } from './SignedOutNavigator';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));

@@ -14,7 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { CountrySelectionScreen } from './CountrySelectionScreen';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
-import { freshSignedOutPhone, press } from './screenTesting';
+import { freshSignedOutPhone, press } from '@/test/screenTesting';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

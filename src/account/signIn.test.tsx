@@ -13,7 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { triggerHaptic } from '@/platform/haptics';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { handleCustomToken, logout } from './authService';
-import { freshSignedOutPhone, press, settle } from './screenTesting';
+import { freshSignedOutPhone, press, settle } from '@/test/screenTesting';
 import { SignedOutNavigator } from './SignedOutNavigator';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/core/store';
 
-// Shared by the screen tests of this folder.
+// Shared by the screen tests.
 
 /** Lets the answers already given and the updates they cause land. */
 export async function settle(): Promise<void> {
