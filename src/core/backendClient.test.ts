@@ -272,6 +272,7 @@ describe('what the log may see', () => {
       email: 'ana@example.com',
       postal_address: { city: 'Lyon', postal_address_zip_code: '69001' },
       iban: 'FR76...',
+      phone: { country_code: 'FR', national_number: '612345678' },
       steps: 42,
     });
     await net.settle();
@@ -281,6 +282,7 @@ describe('what the log may see', () => {
       email: '[redacted]',
       postal_address: '[redacted]',
       iban: '[redacted]',
+      phone: '[redacted]',
       steps: 42,
     });
     expect(headers).not.toHaveProperty('firebase-id');

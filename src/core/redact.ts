@@ -12,7 +12,7 @@ export function headersForLog(headers: Record<string, string>): Record<string, s
 
 // Field names (lower-cased, "-" read as "_") whose values are credentials or personal data.
 const SENSITIVE_FIELD =
-  /(^|_)(token|id_token|custom_token|password|passwd|secret|iban|bic|e?_?mail|phone(_number)?|first_?name|last_?name|full_?name|name|username|birth(_?date)?|date_of_birth|address|street|city|zip(_?code)?|postal(_\w+)?|region|document(_\w+)?|id_document|id_card|passport|identity(_\w+)?)$/;
+  /(^|_)(token|id_token|custom_token|password|passwd|secret|iban|bic|e?_?mail|phone(_number)?|national_number|first_?name|last_?name|full_?name|name|username|birth(_?date)?|date_of_birth|address|street|city|zip(_?code)?|postal(_\w+)?|region|document(_\w+)?|id_document|id_card|passport|identity(_\w+)?)$/;
 
 export function isSensitiveField(name: string): boolean {
   return SENSITIVE_FIELD.test(name.toLowerCase().replace(/-/g, '_'));
