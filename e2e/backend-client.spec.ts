@@ -1,4 +1,4 @@
-import { addFault, expect, logs, openApp, requests, test } from './helpers';
+import { addFault, expect, logs, openApp, requests, test, MARIE_IDENTITY_SESSION } from './helpers';
 
 const DEVICE_HEADERS = [
   'uz_app_version',
@@ -47,12 +47,7 @@ test('a start-up request carries the device headers, firebase-id and the bare to
     storage: {
       firebase_id: 'legacy-id',
       // the identity provider still holds the session of the earlier app version
-      upzivo_sim_identity: {
-        uid: 'uid-marie.dupont@example.com',
-        email: 'marie.dupont@example.com',
-        idToken: 'stale',
-        refreshToken: 'rt_demo_marie',
-      },
+      upzivo_sim_identity: MARIE_IDENTITY_SESSION,
     },
     secure: { upzivo_token: 'old-app-token' },
   });

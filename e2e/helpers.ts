@@ -102,6 +102,17 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
   return problems;
 }
 
+/**
+ * The identity provider's stored session of the demo user Marie, as an earlier app
+ * version left it: seed it under `upzivo_sim_identity` with a legacy `firebase_id`.
+ */
+export const MARIE_IDENTITY_SESSION = {
+  uid: 'uid-marie.dupont@example.com',
+  email: 'marie.dupont@example.com',
+  idToken: 'stale',
+  refreshToken: 'rt_demo_marie',
+};
+
 /** Changes the simulated device while the app runs (deep merge). */
 export async function setDevice(page: Page, patch: Record<string, unknown>): Promise<void> {
   await page.evaluate((p) => {

@@ -1,4 +1,4 @@
-import { expect, openApp, requests, test } from './helpers';
+import { expect, openApp, requests, test, MARIE_IDENTITY_SESSION } from './helpers';
 
 const SIGN_IN_PATHS = [
   '/api/v1.0/customer/signin_with_id_token',
@@ -26,12 +26,7 @@ test('a legacy identity id is swapped for an app token once, then forgotten', as
     storage: {
       firebase_id: 'legacy-id',
       // the identity provider still holds the session of the earlier app version
-      upzivo_sim_identity: {
-        uid: 'uid-marie.dupont@example.com',
-        email: 'marie.dupont@example.com',
-        idToken: 'stale',
-        refreshToken: 'rt_demo_marie',
-      },
+      upzivo_sim_identity: MARIE_IDENTITY_SESSION,
     },
   });
   await expect(page.getByTestId('main-tabs')).toBeVisible();

@@ -1,3 +1,4 @@
+import { messageOf } from '@/core/messageOf';
 import { apiPost } from '@/core/backendClient';
 import { uz_log_error } from '@/core/remoteLog';
 import { sessionGuard } from '@/core/session';
@@ -54,10 +55,6 @@ export async function storeUser(user: { upzivo_token?: unknown }): Promise<void>
   if (typeof user.upzivo_token === 'string' && user.upzivo_token !== '') {
     await setSecureItem(UPZIVO_TOKEN_KEY, user.upzivo_token);
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Exchanges the identity provider's ID token for the app token, stores it and signs in. */

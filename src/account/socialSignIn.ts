@@ -1,3 +1,4 @@
+import { messageOf } from '@/core/messageOf';
 import { BuildSettings } from '@/core/buildSettings';
 import { i18n } from '@/core/i18n';
 import { retrieveTokenError } from '@/core/slices/auth';
@@ -38,7 +39,7 @@ function failureText(provider: Provider, error: unknown): string {
   if ((error as { code?: unknown } | null)?.code === ACCOUNT_EXISTS) {
     return i18n.t(EMAIL_USED_ALREADY[provider]);
   }
-  return error instanceof Error ? error.message : String(error);
+  return messageOf(error);
 }
 
 function openLoader(): void {

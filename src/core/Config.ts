@@ -4,11 +4,7 @@
 // that leaves a key unset gets a value pointing at the stand-in backend, or a
 // placeholder for an SDK key; a production build sets every key (see .env.example).
 
-import { DEV_ORIGIN } from './devOrigin';
-
-function setting(value: string | undefined, devDefault: string): string {
-  return value !== undefined && value !== '' ? value : devDefault;
-}
+import { DEV_ORIGIN, setting } from './devOrigin';
 
 export const Config = Object.freeze({
   ENV: setting(process.env.EXPO_PUBLIC_ENV, 'DEV'),

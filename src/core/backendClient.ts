@@ -1,3 +1,4 @@
+import { messageOf } from './messageOf';
 import { Config } from './Config';
 import { get_codepush_version } from './appVersion';
 import { i18n } from './i18n';
@@ -164,10 +165,6 @@ interface LogContext {
   body: unknown;
   http_verb: string;
   headers: Headers;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function logDecodeFailure(context: LogContext, error: unknown, responseText: string): void {

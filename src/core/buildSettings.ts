@@ -2,13 +2,9 @@
 // lists the app is given per deployment. Fed like `Config`, from EXPO_PUBLIC_<KEY>
 // at build time; a development build points every address at the stand-in backend.
 
-import { DEV_ORIGIN } from './devOrigin';
+import { DEV_ORIGIN, setting } from './devOrigin';
 
 const STAND_IN = DEV_ORIGIN;
-
-function setting(value: string | undefined, devDefault: string): string {
-  return value !== undefined && value !== '' ? value : devDefault;
-}
 
 function list(value: string): string[] {
   return value

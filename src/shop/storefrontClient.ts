@@ -1,3 +1,4 @@
+import { messageOf } from '@/core/messageOf';
 import { BuildSettings } from '@/core/buildSettings';
 import { i18n } from '@/core/i18n';
 import { httpFetch } from '@/platform/http';
@@ -114,10 +115,6 @@ export function toModel(value: unknown): unknown {
 interface GraphQLAnswer {
   data?: unknown;
   errors?: { message?: string }[];
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** A new client for the app's storefront, in the current interface language. */

@@ -1,3 +1,4 @@
+import { messageOf } from '@/core/messageOf';
 import { useEffect, useMemo } from 'react';
 import { apiGet } from '@/core/backendClient';
 import { sessionGuard } from '@/core/session';
@@ -63,9 +64,7 @@ export async function fetchValidatedSteps(): Promise<void> {
     }
   } catch (error) {
     if (isLatest()) {
-      store.dispatch(
-        validatedStepsFetchError(error instanceof Error ? error.message : String(error)),
-      );
+      store.dispatch(validatedStepsFetchError(messageOf(error)));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { messageOf } from '@/core/messageOf';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { NavigationState, PartialState } from '@react-navigation/native';
@@ -122,7 +123,7 @@ async function androidFields(today: TodaySteps, amount: number): Promise<Partial
     uptime = await UpZivoMisc.uptimeMs();
   } catch (error) {
     uz_log_error('[valid_step] error(3) preparing android step_record payload', {
-      error_message: error instanceof Error ? error.message : String(error),
+      error_message: messageOf(error),
     });
     return {};
   }
@@ -269,7 +270,7 @@ async function runValidation(trigger: ValidateTrigger): Promise<void> {
     await pushSteps();
   } catch (error) {
     if (!stillCurrent()) return;
-    const message = error instanceof Error ? error.message : String(error);
+    const message = messageOf(error);
     const status = error instanceof PushStepsError ? error.status_code : undefined;
     const kept = isServerDown(status) && (await saveTodayForLater());
     if (!stillCurrent()) return;

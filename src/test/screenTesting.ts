@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/core/store';
+import * as storage from '@/platform/storage';
 
 // Shared by the screen tests.
 
@@ -20,6 +20,6 @@ export async function press(testID: string): Promise<void> {
 export async function freshSignedOutPhone(net: { reset(): void }): Promise<void> {
   net.reset();
   jest.clearAllMocks();
-  await AsyncStorage.clear();
+  await storage.multiRemove(await storage.getAllKeys());
   store.dispatch({ type: 'SIGNOUT' });
 }

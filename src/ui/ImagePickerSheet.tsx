@@ -1,3 +1,4 @@
+import { messageOf } from '@/core/messageOf';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -58,10 +59,6 @@ export interface ImagePickerSheetProps {
   isPDFAvailable?: boolean;
   resize?: boolean;
   resizeOptions?: ResizeOptions;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 // A downward drag longer than this closes the sheet.

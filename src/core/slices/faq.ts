@@ -1,4 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { listLoadCases } from './listLoad';
 
 /** A help-centre article as the search answers it. */
 export interface FaqArticle {
@@ -21,23 +22,14 @@ export const faqSearchError = createAction<string>(FAQ_SEARCH_ERROR);
 
 export const initialFaqState: FaqState = { articles: [], articlesLoading: false };
 
+const search = listLoadCases<FaqState>(
+  { list: 'articles', loading: 'articlesLoading', error: 'articlesError' },
+  'empty',
+);
+
 export const faqReducer = createReducer(initialFaqState, (builder) => {
   builder
-    .addCase(faqSearchInit, (state) => ({
-      ...state,
-      articlesLoading: true,
-      articlesError: undefined,
-    }))
-    .addCase(faqSearchSuccess, (state, { payload }) => ({
-      ...state,
-      articles: payload,
-      articlesLoading: false,
-      articlesError: undefined,
-    }))
-    .addCase(faqSearchError, (state, { payload }) => ({
-      ...state,
-      articles: [],
-      articlesLoading: false,
-      articlesError: payload,
-    }));
+    .addCase(faqSearchInit, search.init)
+    .addCase(faqSearchSuccess, search.success)
+    .addCase(faqSearchError, search.error);
 });
