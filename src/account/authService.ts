@@ -152,13 +152,7 @@ export function onSignOut(hook: () => Promise<void>): void {
 }
 
 async function postLogout(): Promise<void> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), LOGOUT_WAIT_MS);
-  try {
-    await apiPost('/customer/logout', undefined, { signal: controller.signal });
-  } finally {
-    clearTimeout(timer);
-  }
+  await apiPost('/customer/logout', undefined, { timeoutMs: LOGOUT_WAIT_MS });
 }
 
 /** Signs out: tells the backend (with the token still stored), then clears the device. */

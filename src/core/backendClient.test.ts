@@ -174,6 +174,57 @@ describe('answers and failures', () => {
   });
 });
 
+describe('time limit', () => {
+  // Answers like a real network stack: nothing until the request's signal aborts it.
+  const held = (init: RequestInit) =>
+    new Promise<Response>((_resolve, reject) => {
+      init.signal?.addEventListener('abort', () =>
+        reject(new DOMException('The operation was aborted.', 'AbortError')),
+      );
+    });
+  // Headers at once, then a body that never ends.
+  const heldBody = (init: RequestInit) => {
+    const body = new ReadableStream({
+      start(controller) {
+        init.signal?.addEventListener('abort', () =>
+          controller.error(new DOMException('The operation was aborted.', 'AbortError')),
+        );
+      },
+    });
+    return Promise.resolve(
+      new Response(body, { status: 200, headers: { 'content-type': 'application/json' } }),
+    );
+  };
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an answer that never comes', held],
+    ['a body that never ends', heldBody],
+  ])('%s is no answer once 30 s have passed', async (_name, answer) => {
+    jest.useFakeTimers();
+    net.answer(answer);
+    let settled: { status_code: number; error_message?: string } | undefined;
+    const call = apiPost('/push_step_record', { steps: 1 }).then((r) => (settled = r));
+    await jest.advanceTimersByTimeAsync(29_000);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1_500);
+    await call;
+    expect([settled?.status_code, settled?.error_message]).toEqual([999, 'Network error']);
+  });
+
+  it('a call may ask for a shorter bound, never a longer one', async () => {
+    jest.useFakeTimers();
+    net.answer(held, held);
+    const short = apiGet('/healthcheck', { timeoutMs: 2_000 });
+    const long = apiGet('/healthcheck', { timeoutMs: 120_000 });
+    await jest.advanceTimersByTimeAsync(2_100);
+    expect((await short).status_code).toBe(999);
+    await jest.advanceTimersByTimeAsync(28_000);
+    expect((await long).status_code).toBe(999);
+  });
+});
+
 describe('headers', () => {
   it('sends the device headers in order, then firebase-id and Authorization when stored', async () => {
     await AsyncStorage.setItem('firebase_id', 'legacy-id');

@@ -133,22 +133,27 @@ async function readBody(
   response: Response,
   result: ApiResponse,
   context: LogContext,
-): Promise<void> {
+  signal: AbortSignal | undefined,
+): Promise<'read' | 'aborted'> {
   const isJson = response.headers.get('content-type') === 'application/json';
   let text: string;
   try {
     text = await response.text();
   } catch (error) {
+    if (signal?.aborted) {
+      logNoAnswer(context, error);
+      return 'aborted';
+    }
     logDecodeFailure(context, error, `errored, error is: ${messageOf(error)}`);
     result.error_message = 'decoding response error';
     result.status_code = DECODE_FAILED;
     result.data = null;
-    return;
+    return 'read';
   }
   if (!isJson) {
     result.data = null;
     result.data_text = text;
-    return;
+    return 'read';
   }
   try {
     result.data = JSON.parse(text);
@@ -158,6 +163,7 @@ async function readBody(
     result.status_code = DECODE_FAILED;
     result.data = null;
   }
+  return 'read';
 }
 
 interface LogContext {
@@ -178,6 +184,24 @@ function logDecodeFailure(context: LogContext, error: unknown, responseText: str
   });
 }
 
+function logNoAnswer(context: LogContext, error: unknown): void {
+  uz_log_error('[handleApiResponse] fetch error.', {
+    error_message: messageOf(error),
+    url: context.url,
+    body: bodyForLog(context.url, context.body),
+    http_verb: context.http_verb,
+    headers: headersForLog(context.headers),
+  });
+}
+
+function noAnswer<T>(result: ApiResponse<T>): ApiResponse<T> {
+  result.status_code = NO_ANSWER;
+  result.error_message = 'Network error';
+  result.data = {};
+  result.data_text = null;
+  return result;
+}
+
 /** Turns an answer, or its absence, into an `ApiResponse`. */
 export async function handleApiResponse<T = Json>(
   request: Promise<Response>,
@@ -185,6 +209,7 @@ export async function handleApiResponse<T = Json>(
   body: unknown,
   http_verb: string,
   headers: Headers,
+  signal?: AbortSignal,
 ): Promise<ApiResponse<T>> {
   const result = new ApiResponse<T>();
   const context: LogContext = { url, body, http_verb, headers };
@@ -192,18 +217,11 @@ export async function handleApiResponse<T = Json>(
   try {
     response = await request;
   } catch (error) {
-    uz_log_error('[handleApiResponse] fetch error.', {
-      error_message: messageOf(error),
-      url,
-      body: bodyForLog(url, body),
-      http_verb,
-      headers: headersForLog(headers),
-    });
-    result.status_code = NO_ANSWER;
-    result.error_message = 'Network error';
-    return result;
+    logNoAnswer(context, error);
+    return noAnswer(result);
   }
-  await readBody(response, result, context);
+  // A body cut short by the time limit is no answer, not an unreadable one.
+  if ((await readBody(response, result, context, signal)) === 'aborted') return noAnswer(result);
   // A body that failed to decode is marked first, then the answer's own status wins,
   // so a 2xx with an unreadable body is still ok() with data null.
   result.status_code = response.status;
@@ -218,8 +236,33 @@ export async function handleApiResponse<T = Json>(
   return result;
 }
 
+/** How long a call may take, from the request to its last byte, unless it asks for less. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
 export interface RequestOptions extends Omit<RequestInit, 'method' | 'body'> {
   signal?: AbortSignal;
+  /** A shorter bound for this call; it ends as "no answer" when it runs out. */
+  timeoutMs?: number;
+}
+
+// One abort for the bound and for the caller's own signal, whichever comes first.
+function boundedSignal(options: RequestOptions): { signal: AbortSignal; done: () => void } {
+  const controller = new AbortController();
+  const timer = setTimeout(
+    () => controller.abort(new Error('No answer within the time limit')),
+    Math.min(options.timeoutMs ?? DEFAULT_TIMEOUT_MS, DEFAULT_TIMEOUT_MS),
+  );
+  const outer = options.signal;
+  const forward = () => controller.abort(outer?.reason);
+  if (outer?.aborted) forward();
+  else outer?.addEventListener('abort', forward);
+  return {
+    signal: controller.signal,
+    done: () => {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', forward);
+    },
+  };
 }
 
 async function send<T>(
@@ -232,7 +275,9 @@ async function send<T>(
 ): Promise<ApiResponse<T>> {
   const url = resolveUrl(path);
   const headers = await headersFor(url, extra);
-  const init: RequestInit = { headers, ...options, method };
+  const { timeoutMs: _timeoutMs, signal: _signal, ...rest } = options;
+  const bound = boundedSignal(options);
+  const init: RequestInit = { headers, ...rest, method, signal: bound.signal };
   if (encoded !== undefined) init.body = encoded;
   let request: Promise<Response>;
   try {
@@ -240,7 +285,12 @@ async function send<T>(
   } catch (error) {
     request = Promise.reject(error);
   }
-  return handleApiResponse<T>(request, url, body, method, headers);
+  try {
+    // The bound covers the body too: an answer whose body never ends is no answer.
+    return await handleApiResponse<T>(request, url, body, method, headers, bound.signal);
+  } finally {
+    bound.done();
+  }
 }
 
 const JSON_HEADERS: Headers = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -267,6 +317,7 @@ export function apiPost<T = Json>(
 export async function apiPostFormData<T = Json>(
   path: string,
   form: FormPart[],
+  options?: RequestOptions,
 ): Promise<ApiResponse<T>> {
   let encoded: FormData;
   try {
@@ -275,11 +326,14 @@ export async function apiPostFormData<T = Json>(
     // A file that cannot be read never reaches the network: it ends like a request without answer.
     return handleApiResponse<T>(Promise.reject(error), resolveUrl(path), form, 'POST', {});
   }
-  return send<T>('POST', path, multipartHeaders, form, encoded);
+  return send<T>('POST', path, multipartHeaders, form, encoded, options);
 }
 
-export function apiDelete<T = Json>(path: string): Promise<ApiResponse<T>> {
-  return send<T>('DELETE', path, {}, null, undefined);
+export function apiDelete<T = Json>(
+  path: string,
+  options?: RequestOptions,
+): Promise<ApiResponse<T>> {
+  return send<T>('DELETE', path, {}, null, undefined, options);
 }
 
 export function apiDeleteCustomer<T = Json>(
