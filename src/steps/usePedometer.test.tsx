@@ -186,11 +186,10 @@ describe('an overtaken run dispatches nothing', () => {
     await waitFor(() => expect(pedometer().pedometerIsInitialized).toBe(true), { timeout: 5000 });
     await act(async () => slowInit.resolve());
     expect(live).not.toHaveBeenCalled();
-    expect(
-      ofType(PEDOMETER_IS_INITIALIZED).map(
-        (a) => (a.payload as { dataSourceModule: unknown }).dataSourceModule,
-      ),
-    ).toEqual([upzivoPedometerSource]);
+    const initialized = ofType(PEDOMETER_IS_INITIALIZED)
+      .map((a) => a.payload as { initialized: boolean; dataSourceModule: unknown })
+      .filter((p) => p.initialized);
+    expect(initialized.map((p) => p.dataSourceModule)).toEqual([upzivoPedometerSource]);
   });
 
   it('read: a read of a replaced module', async () => {
@@ -272,6 +271,33 @@ it('a reconnect starts the source again with the raised counter', async () => {
   ]);
 });
 
+it('a reconnect marks the source not started until a start succeeds, and a failed one leaves it so', async () => {
+  setSimDevice({ googlePlayServices: false });
+  const { store, pedometer } = setup();
+  await waitFor(() => expect(pedometer().pedometerIsInitialized).toBe(true));
+  const slowInit = deferred<void>();
+  const init = jest
+    .spyOn(upzivoPedometerSource, 'init')
+    .mockImplementationOnce(() => slowInit.promise);
+  act(() => {
+    store.dispatch(retrieveStepsReinitConnection());
+  });
+  await waitFor(() => expect(init).toHaveBeenCalledWith(1));
+  // While the source starts again, it counts as not started.
+  expect(pedometer()).toMatchObject({ pedometerIsInitialized: false, isLoading: true });
+  await act(async () => slowInit.resolve(Promise.reject(new Error('account dismissed'))));
+  await waitFor(() => expect(pedometer().error).toMatch(/^account dismissed /));
+  expect(pedometer().pedometerIsInitialized).toBe(false);
+
+  act(() => {
+    store.dispatch(retrieveStepsReinitConnection());
+  });
+  await waitFor(
+    () => expect(pedometer()).toMatchObject({ pedometerIsInitialized: true, error: null }),
+    { timeout: 5000 },
+  );
+});
+
 it('reads again on each activation, and reports a failed read', async () => {
   const { pedometer } = setup();
   await waitFor(() => expect(pedometer().steps).toBe(4200));
@@ -295,7 +321,12 @@ it('reads again on each activation, and reports a failed read', async () => {
     .calls('analytics')
     .filter((c) => c.call === 'setUserProperties')
     .map((c) => c.args[0]);
-  expect(properties).toContainEqual({ get_step_ok: false });
+  // A good read says so, a failed one too: the property follows the last read.
+  expect(properties.filter((p) => 'get_step_ok' in p)).toEqual([
+    { get_step_ok: true },
+    { get_step_ok: true },
+    { get_step_ok: false },
+  ]);
 });
 
 it('starts the source even when the backend does not answer the choice', async () => {

@@ -59,6 +59,9 @@ export function usePedometer(): PedometerState {
   // A source stops only after its start has settled, and the next start waits for that
   // stop, so that the native start and stop calls never cross (each wait is bounded).
   const lastStop = useRef<Promise<void>>(Promise.resolve());
+  // The module and counter whose start succeeded last; a start under way clears it, so
+  // that a read in the same render as a reconnect request does not run before the start.
+  const startedFor = useRef<{ module: DataSourceModule; counter: number } | null>(null);
 
   useEffect(() => {
     currentModule.current = dataSourceModule;
@@ -109,6 +112,10 @@ export function usePedometer(): PedometerState {
     const live = () => current && stillCurrent();
     const previousStop = lastStop.current;
     dispatch(retrieveStepsInit());
+    // Until this start succeeds, nothing may read or push through the module: a start
+    // that fails leaves the flag down.
+    startedFor.current = null;
+    dispatch(pedometerIsInitializedAction({ initialized: false, dataSourceModule: module }));
     const run = (async () => {
       await bounded(previousStop);
       try {
@@ -121,6 +128,7 @@ export function usePedometer(): PedometerState {
         return;
       }
       if (!live()) return;
+      startedFor.current = { module, counter: initConnectionCounter };
       dispatch(pedometerIsInitializedAction({ initialized: true, dataSourceModule: module }));
       try {
         module.startPedometerUpdate(
@@ -156,12 +164,15 @@ export function usePedometer(): PedometerState {
   useEffect(() => {
     const module = dataSourceModule;
     if (!module || appState !== 'active' || !pedometerIsInitialized) return;
+    const started = startedFor.current;
+    if (started?.module !== module || started.counter !== initConnectionCounter) return;
     const stillCurrent = sessionGuard();
     const live = () => mounted.current && stillCurrent() && currentModule.current === module;
     module.getTodaySteps().then(
       (today) => {
         if (!live() || !today) return;
         dispatch(retrieveStepsSuccess(today.steps));
+        setAnalyticsUserProperties({ get_step_ok: true });
         if (today.didUseCheatingApp !== undefined) {
           dispatch(setDidUseCheatingApp(today.didUseCheatingApp));
         }
