@@ -19,6 +19,11 @@ export function osVersion(): string {
   return Device.osVersion ?? '';
 }
 
+/** The system's own version ("14" on Android 14, "17.4" on iOS), never the API level. */
+export function systemVersion(): string {
+  return Device.osVersion ?? '';
+}
+
 export async function uniqueDeviceId(): Promise<string> {
   if (appOS() === 'android') return Application.getAndroidId();
   return (await Application.getIosIdForVendorAsync()) ?? '';

@@ -12,6 +12,12 @@ export function osVersion(): string {
   return getSimDevice().osVersion;
 }
 
+/** An iPhone's `osVersion` is its system version already; Android's is the API level. */
+export function systemVersion(): string {
+  const device = getSimDevice();
+  return device.os === 'ios' ? device.osVersion : device.systemVersion;
+}
+
 export async function uniqueDeviceId(): Promise<string> {
   return getSimDevice().deviceId;
 }

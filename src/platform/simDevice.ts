@@ -7,6 +7,8 @@ export type SimOS = 'android' | 'ios';
 export interface SimDeviceState {
   os: SimOS;
   osVersion: string;
+  /** Android's system version ("14"); an iPhone uses `osVersion`. */
+  systemVersion: string;
   deviceId: string;
   manufacturer: string;
   model: string;
@@ -45,6 +47,7 @@ export const SIM_DEVICE_STORAGE_KEY = 'upzivo_sim_device';
 export const defaultSimDevice: SimDeviceState = {
   os: 'android',
   osVersion: '34',
+  systemVersion: '14',
   deviceId: 'sim-device-0001',
   manufacturer: 'Google',
   model: 'Pixel 8',

@@ -278,14 +278,16 @@ it('a reconnect marks the source not started until a start succeeds, and a faile
   const slowInit = deferred<void>();
   const init = jest
     .spyOn(upzivoPedometerSource, 'init')
-    .mockImplementationOnce(() => slowInit.promise);
+    .mockImplementationOnce(() =>
+      slowInit.promise.then(() => Promise.reject(new Error('account dismissed'))),
+    );
   act(() => {
     store.dispatch(retrieveStepsReinitConnection());
   });
   await waitFor(() => expect(init).toHaveBeenCalledWith(1));
   // While the source starts again, it counts as not started.
   expect(pedometer()).toMatchObject({ pedometerIsInitialized: false, isLoading: true });
-  await act(async () => slowInit.resolve(Promise.reject(new Error('account dismissed'))));
+  await act(async () => slowInit.resolve());
   await waitFor(() => expect(pedometer().error).toMatch(/^account dismissed /));
   expect(pedometer().pedometerIsInitialized).toBe(false);
 
@@ -320,7 +322,7 @@ it('reads again on each activation, and reports a failed read', async () => {
   const properties = door()
     .calls('analytics')
     .filter((c) => c.call === 'setUserProperties')
-    .map((c) => c.args[0]);
+    .map((c) => c.args[0] as Record<string, unknown>);
   // A good read says so, a failed one too: the property follows the last read.
   expect(properties.filter((p) => 'get_step_ok' in p)).toEqual([
     { get_step_ok: true },

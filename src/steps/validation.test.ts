@@ -10,6 +10,7 @@ import { appOS } from '@/platform/os';
 import * as storage from '@/platform/storage';
 import { jsonResponse } from '@/test/fetchMock';
 import type { DataSourceModule, TodaySteps } from './types';
+import { DEFAULT_TIMEOUT_MS } from '@/core/backendClient';
 import { pushSteps, validateSteps, type StepRecord } from './validation';
 import {
   retrieveStepsThatShouldHaveBeenValidated,
@@ -28,7 +29,9 @@ jest.mock('@/platform/deviceInfo', () => ({
   model: () => 'Pixel 8',
   product: () => 'shiba',
   systemName: () => 'Android',
+  // The API level: the record carries the system version instead.
   osVersion: () => '34',
+  systemVersion: () => '14',
 }));
 
 const alerts = showAlert as jest.Mock;
@@ -42,7 +45,7 @@ interface Sent {
   path: string;
   body: unknown;
 }
-type Reply = Response | Error | (() => Promise<Response>);
+type Reply = Response | Error | ((init: RequestInit) => Promise<Response>);
 
 const sent: Sent[] = [];
 const logs: { message: string; params: Record<string, unknown> }[] = [];
@@ -50,6 +53,13 @@ const replies = new Map<string, Reply[]>();
 
 function reply(route: string, ...answers: Reply[]) {
   replies.set(route, [...(replies.get(route) ?? []), ...answers]);
+}
+
+/** An answer that never comes: the request ends only when the client gives up on it. */
+function noAnswerUntilAborted(init: RequestInit): Promise<Response> {
+  return new Promise<Response>((_resolve, reject) => {
+    init.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+  });
 }
 
 /** An answer held back until the test releases it. */
@@ -74,8 +84,12 @@ globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = 
   });
   const next = replies.get(`${method} ${path}`)?.shift();
   if (next instanceof Error) throw next;
-  if (typeof next === 'function') return next();
-  return next ?? jsonResponse(200, {});
+  if (typeof next === 'function') return next(init);
+  if (next) return next;
+  if (path !== '/valid_step') return jsonResponse(200, {});
+  return init.body === undefined
+    ? jsonResponse(200, validResult)
+    : jsonResponse(200, { success: true, actual_reward_amount: 4 });
 }) as unknown as typeof fetch;
 
 const posts = (path: string) => sent.filter((r) => r.method === 'POST' && r.path === path);
@@ -142,7 +156,7 @@ describe('the step record', () => {
     device_model: 'Pixel 8',
     device_product: 'shiba',
     device_system_name: 'Android',
-    device_system_version: '34',
+    device_system_version: '14',
   };
 
   const cases: { name: string; os: 'android' | 'ios'; source: TodaySteps; record: StepRecord }[] = [
@@ -293,12 +307,48 @@ describe('validateSteps', () => {
       log: [],
     },
     {
-      name: 'the validation meets a 502 after a good push',
-      route: 'POST /valid_step',
-      answer: () => jsonResponse(502, { message: 'Bad gateway' }),
-      error: () => 'Bad gateway',
-      log: ['[valid_step] error(1) validating step'],
+      name: 'the push meets a 500 with a message',
+      route: 'POST /push_step_record',
+      answer: () => jsonResponse(500, { message: 'Internal error' }),
+      error: () => 'Internal error',
+      log: [],
     },
+    {
+      name: 'the push is refused without a reason',
+      route: 'POST /push_step_record',
+      answer: () => jsonResponse(422, {}),
+      error: () => 'undefined error',
+      log: [],
+    },
+    ...(
+      [
+        [
+          'a 502 with a message',
+          () => jsonResponse(502, { message: 'Bad gateway' }),
+          'Bad gateway',
+        ],
+        ['a 500', () => jsonResponse(500, { message: 'Internal error' }), 'Internal error'],
+        ['a 429 with a message', () => jsonResponse(429, { message: 'Slow down' }), 'Slow down'],
+        ['a 401 without a message', () => jsonResponse(401, {}), null],
+        ['no answer', () => new TypeError('Network request failed'), 'Network error'],
+        ['a 2xx that is not JSON', () => jsonResponse(200, 'OK', 'text/plain'), null],
+        ['a truncated 2xx', () => jsonResponse(200, '{"rewarded":tr'), 'decoding response error'],
+        ['a 2xx null', () => jsonResponse(200, null), null],
+        ['a 2xx []', () => jsonResponse(200, []), null],
+        ['a 2xx {}', () => jsonResponse(200, {}), null],
+        [
+          'a 2xx of the wrong types',
+          () => jsonResponse(200, { ...validResult, valid_step: '7500', rewarded: 'yes' }),
+          null,
+        ],
+      ] as const
+    ).map(([what, answer, error]) => ({
+      name: `the validation meets ${what} after a good push`,
+      route: 'POST /valid_step',
+      answer,
+      error: () => error ?? i18n.t('home.validate_error.validate_error_default_description'),
+      log: ['[valid_step] error(1) validating step'],
+    })),
   ];
 
   it.each(down)(
@@ -320,8 +370,34 @@ describe('validateSteps', () => {
         validateTrigger: 'pullToRefresh',
       });
       expect(logged().filter((m) => m.startsWith('[valid_step]'))).toEqual(log);
+      expect(slice().modalOpened).toBe(false);
     },
   );
+
+  it('gives up on a push without an answer at the bound: the day is kept, the next validation runs', async () => {
+    jest.useFakeTimers();
+    try {
+      reply('POST /push_step_record', noAnswerUntilAborted);
+      const run = validateSteps('pullToRefresh');
+      await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS);
+      await run;
+      expect(slice()).toMatchObject({ isPostingSteps: false, errorPostingSteps: 'Network error' });
+      expect(await stored()).toEqual({ [today()]: 7500 });
+      expect(alerts.mock.calls.map(([title]) => title)).toEqual([
+        i18n.t('home.backend_down_progress_saved.title'),
+      ]);
+
+      await validateSteps('button');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(posts('/push_step_record').map((r) => r.body)).toEqual([
+        expect.objectContaining({ steps_needing_validation: null }),
+        expect.objectContaining({ steps_needing_validation: { [today()]: 7500 } }),
+      ]);
+      expect(slice()).toMatchObject({ isPostingSteps: false, modalOpened: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('keeps one count per day, the later one', async () => {
     activeSourceGives({ steps: 3000 }, { steps: 3100 }, { steps: 5200 }, { steps: 5300 });
@@ -359,15 +435,6 @@ describe('validateSteps', () => {
       },
     },
     {
-      name: 'a refused push without a message says "undefined error"',
-      setup: () => reply('POST /push_step_record', jsonResponse(422, {})),
-      alert: () => [i18n.t('home.validate_error.push_step_error_title'), 'undefined error'],
-      log: {
-        message: '[valid_step] error(2) pushing step record',
-        params: { error_message: 'undefined error' },
-      },
-    },
-    {
       name: 'a source without an answer',
       setup: () => activeSourceGives(undefined),
       alert: () => [
@@ -389,13 +456,16 @@ describe('validateSteps', () => {
       },
     },
     {
-      name: 'a refused validation without a message shows the translated default',
-      setup: () => reply('POST /valid_step', jsonResponse(403, {})),
+      name: 'a source that fails to read, with the source’s own reason',
+      setup: () => activeSourceGives(new Error('Google Fit permission revoked')),
       alert: () => [
-        i18n.t('home.validate_error.validate_error_title'),
-        i18n.t('home.validate_error.validate_error_default_description'),
+        i18n.t('home.validate_error.push_step_error_title'),
+        'Google Fit permission revoked',
       ],
-      log: { message: '[valid_step] error(1) validating step', params: { status_code: 403 } },
+      log: {
+        message: '[valid_step] error(2) pushing step record',
+        params: { error_message: 'Google Fit permission revoked' },
+      },
     },
   ];
 
@@ -463,15 +533,44 @@ describe('re-validating the saved days', () => {
     expect(buttons.map((b: { text: string }) => b.text)).toContain('OK');
   });
 
-  it('keeps them for the next push when the backend refuses them', async () => {
-    reply('POST /valid_step', jsonResponse(500, { message: 'nope' }), new TypeError('offline'));
-    await pushSteps();
-    await settle();
-    await pushSteps();
-    await settle();
-    expect(posts('/valid_step')).toHaveLength(2);
-    expect(await stored()).toEqual({ '2024-05-06': 8200, '2024-05-07': 11050 });
+  it('keeps them for the next push until an answer confirms them', async () => {
+    const unconfirmed = [
+      jsonResponse(500, { message: 'nope' }),
+      new TypeError('offline'),
+      jsonResponse(400, { message: 'Jours refusés' }),
+      jsonResponse(200, 'OK', 'text/plain'),
+      jsonResponse(200, '{"success":tr'),
+      jsonResponse(200, null),
+      jsonResponse(200, {}),
+      jsonResponse(200, { success: false }),
+      jsonResponse(200, { success: 'true', actual_reward_amount: '12' }),
+    ];
+    reply('POST /valid_step', ...unconfirmed);
+    for (let i = 0; i < unconfirmed.length; i += 1) {
+      await pushSteps();
+      await settle();
+    }
+    const saved = { '2024-05-06': 8200, '2024-05-07': 11050 };
+    expect(posts('/valid_step').map((r) => r.body)).toEqual(
+      unconfirmed.map(() => ({ steps_needing_validation: saved })),
+    );
+    expect(await stored()).toEqual(saved);
     expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('sends them again once a re-validation without an answer ran out', async () => {
+    jest.useFakeTimers();
+    try {
+      reply('POST /valid_step', noAnswerUntilAborted);
+      await pushSteps();
+      await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS);
+      await pushSteps();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(posts('/valid_step')).toHaveLength(2);
+      expect(await stored()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps a day saved while the re-validation was under way', async () => {
@@ -481,7 +580,7 @@ describe('re-validating the saved days', () => {
     await settle();
     await saveStepsThatShouldHaveBeenValidated('2024-05-08', 3000);
     await saveStepsThatShouldHaveBeenValidated('2024-05-07', 11900);
-    answer.release(jsonResponse(200, {}));
+    answer.release(jsonResponse(200, { success: true, actual_reward_amount: 12 }));
     await settle();
     expect(await retrieveStepsThatShouldHaveBeenValidated()).toEqual({
       '2024-05-07': 11900,
@@ -494,7 +593,7 @@ describe('re-validating the saved days', () => {
     reply('POST /valid_step', answer.answer);
     await pushSteps();
     await Promise.all([pushSteps(), validateSteps('button')]);
-    answer.release(jsonResponse(200, {}));
+    answer.release(jsonResponse(200, { success: true, actual_reward_amount: 12 }));
     await settle();
     const revalidations = posts('/valid_step').filter((r) => r.body !== undefined);
     expect(revalidations).toHaveLength(1);

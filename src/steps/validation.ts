@@ -22,9 +22,9 @@ import { UpZivoMisc } from '@/platform/androidSteps';
 import {
   manufacturer,
   model,
-  osVersion,
   product,
   systemName,
+  systemVersion,
   uniqueDeviceId,
 } from '@/platform/deviceInfo';
 import { appOS } from '@/platform/os';
@@ -55,26 +55,72 @@ export interface StepRecord {
   data_sources?: unknown;
 }
 
-/** Why `pushSteps` failed; `status_code` only when the backend answered (999: no answer). */
+/**
+ * Why `pushSteps` failed; `status_code` only when the backend answered (999: no answer).
+ * `refused` when the answer is the backend's own verdict on the record.
+ */
 export class PushStepsError extends Error {
   status_code?: number;
+  refused: boolean;
 
-  constructor(message: string, status_code?: number) {
+  constructor(message: string, status_code?: number, refused = false) {
     super(message);
     this.name = 'PushStepsError';
     if (status_code !== undefined) this.status_code = status_code;
+    this.refused = refused;
   }
 }
 
 export const NO_TODAY_STEPS_MESSAGE = "unable to retrieve today's steps info";
 const UNDEFINED_ERROR = 'undefined error';
 
-/** From 502 on (999, no answer, included) the backend is down: the day is kept on the phone. */
-function isServerDown(status: number | undefined): boolean {
-  return status !== undefined && status >= 502;
+const NO_ANSWER = 999;
+const TOO_MANY_REQUESTS = 429;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const NO_ANSWER = 999;
+/**
+ * The backend's own verdict: a 4xx that says why. Anything else that fails (no answer,
+ * a server failure, a 429, an answer without a reason, an unreadable one) says nothing
+ * about the day, so the day is kept on the phone for the next push.
+ */
+function isVerdict(res: ApiResponse): boolean {
+  const status = res.status_code;
+  if (status < 400 || status >= 500 || status === TOO_MANY_REQUESTS) return false;
+  const message = isRecord(res.data) ? res.data.message : undefined;
+  return typeof message === 'string' && message !== '';
+}
+
+const isNumberOrNone = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'number' && Number.isFinite(value));
+
+/** The result of a validation, or null when the answer does not hold one. */
+export function readValidStepResult(res: ApiResponse): ValidStepResult | null {
+  if (!res.ok() || !isRecord(res.data)) return null;
+  const data = res.data;
+  const valid =
+    typeof data.rewarded === 'boolean' &&
+    typeof data.message === 'string' &&
+    typeof data.valid_step === 'number' &&
+    Number.isFinite(data.valid_step) &&
+    isNumberOrNone(data.milestone_reached) &&
+    isNumberOrNone(data.milestone_reward) &&
+    isNumberOrNone(data.actual_reward_amount);
+  return valid ? (data as unknown as ValidStepResult) : null;
+}
+
+/**
+ * Whether the re-validation of saved days was confirmed: a readable answer that says
+ * so. An empty or unreadable 2xx confirms nothing, and the days stay.
+ */
+export function confirmsSavedDays(res: ApiResponse): boolean {
+  if (!res.ok() || !isRecord(res.data)) return false;
+  const { success, actual_reward_amount: reward } = res.data;
+  if (success === undefined && reward === undefined) return false;
+  return (success === undefined || success === true) && isNumberOrNone(reward);
+}
 
 /** What an alert says of a failure: a request that got no answer has no message worth showing. */
 function shownText(message: string, status: number | undefined): string {
@@ -101,7 +147,7 @@ async function deviceFields(): Promise<Partial<StepRecord>> {
       ask(model),
       ask(product),
       ask(systemName),
-      ask(osVersion),
+      ask(systemVersion),
     ]);
     return {
       device_id: id,
@@ -207,7 +253,7 @@ function startRevalidation(days: StepsNeedingValidation): void {
   const stillCurrent = sessionGuard();
   const run = (async () => {
     const res = await apiPost('/valid_step', { steps_needing_validation: days });
-    if (!res.ok() || !stillCurrent()) return;
+    if (!confirmsSavedDays(res) || !stillCurrent()) return;
     await removeValidatedDays(days);
     if (stillCurrent()) showRevalidationSummary(days);
   })()
@@ -226,8 +272,9 @@ export async function pushSteps(): Promise<number> {
   let today: TodaySteps | undefined;
   try {
     today = await readTodaySteps();
-  } catch {
-    today = undefined;
+  } catch (error) {
+    // The source's own reason is what the user and the log need to see.
+    throw new PushStepsError(messageOf(error) || NO_TODAY_STEPS_MESSAGE);
   }
   if (!today) throw new PushStepsError(NO_TODAY_STEPS_MESSAGE);
   const amount = Math.floor(today.steps);
@@ -237,7 +284,7 @@ export async function pushSteps(): Promise<number> {
   const record = await buildStepRecord(today, amount, stored);
   const res = await apiPost('/push_step_record', record);
   if (!res.ok()) {
-    throw new PushStepsError(res.error_message || UNDEFINED_ERROR, res.status_code);
+    throw new PushStepsError(res.error_message || UNDEFINED_ERROR, res.status_code, isVerdict(res));
   }
   if (stored) startRevalidation(stored);
   return amount;
@@ -271,23 +318,28 @@ async function runValidation(trigger: ValidateTrigger): Promise<void> {
   } catch (error) {
     if (!stillCurrent()) return;
     const message = messageOf(error);
-    const status = error instanceof PushStepsError ? error.status_code : undefined;
-    const kept = isServerDown(status) && (await saveTodayForLater());
+    const push = error instanceof PushStepsError ? error : undefined;
+    const status = push?.status_code;
+    // Only an answer that is not the backend's verdict keeps the day; a source that
+    // could not be read has nothing to keep.
+    const keepsDay = status !== undefined && !push?.refused;
+    const kept = keepsDay && (await saveTodayForLater());
     if (!stillCurrent()) return;
     if (!kept) {
       showAlert(i18n.t('home.validate_error.push_step_error_title'), shownText(message, status));
-      // A down backend is not logged: the day is kept, nothing went wrong on this side.
-      if (!isServerDown(status))
+      // A failure that keeps the day is not logged: nothing went wrong on this side.
+      if (!keepsDay)
         uz_log_error('[valid_step] error(2) pushing step record', { error_message: message });
     }
     store.dispatch(postStepsDataError(message));
     return;
   }
 
-  const res: ApiResponse<ValidStepResult> = await apiPost<ValidStepResult>('/valid_step');
+  const res = await apiPost<ValidStepResult>('/valid_step');
   if (!stillCurrent()) return;
-  if (res.ok() && res.data && typeof res.data === 'object') {
-    store.dispatch(postStepsDataSuccess(res.data as ValidStepResult));
+  const result = readValidStepResult(res);
+  if (result) {
+    store.dispatch(postStepsDataSuccess(result));
     fetchUser().catch(() => undefined);
     fetchUserMeRank().catch(() => undefined);
     return;
@@ -300,7 +352,7 @@ async function runValidation(trigger: ValidateTrigger): Promise<void> {
     status_code: res.status_code,
     message: res.error_message,
   });
-  const kept = isServerDown(res.status_code) && (await saveTodayForLater());
+  const kept = !isVerdict(res) && (await saveTodayForLater());
   if (!kept && stillCurrent()) {
     showAlert(
       i18n.t('home.validate_error.validate_error_title'),
