@@ -79,6 +79,34 @@ test.describe('a simulated Android phone', () => {
     const asked = (await simCalls(page, 'permissions')).filter((c) => c.call === 'request');
     expect(asked).toHaveLength(1);
   });
+
+  test('a failed reconnect leaves the source stopped: nothing can be validated until one works', async ({
+    page,
+  }) => {
+    // The own pedometer: its reconnect asks for no account.
+    await openApp(page, {
+      device: {
+        ...ENGLISH,
+        googlePlayServices: false,
+        failures: { 'UpZivoPedometer.getTodaySteps': 'sensor busy' },
+      },
+      secure: MARIE,
+    });
+    await expect(page.getByTestId('step-source-error')).toContainText('sensor busy');
+    await expect(page.getByTestId('validate-button')).toBeEnabled();
+
+    await setDevice(page, { failures: { 'UpZivoPedometer.initPedometer': 'sensor lost' } });
+    await page.getByTestId('steps-reconnect').click();
+    await expect(page.getByTestId('step-source-error')).toContainText('sensor lost');
+    await expect(page.getByTestId('validate-button')).toBeDisabled();
+
+    await setDevice(page, {
+      failures: { 'UpZivoPedometer.initPedometer': null, 'UpZivoPedometer.getTodaySteps': null },
+    });
+    await page.getByTestId('steps-reconnect').click();
+    await expect(todaySteps(page)).toHaveText('4,200');
+    await expect(page.getByTestId('validate-button')).toBeEnabled();
+  });
 });
 
 test.describe('a simulated iPhone', () => {
