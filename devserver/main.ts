@@ -5,7 +5,12 @@ import { startServer } from './server';
 const port = Number(process.env.PORT ?? 8080);
 const distDir = path.resolve(process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist'));
 
-startServer({ port, distDir, logRequests: process.env.DEVSERVER_QUIET !== '1' })
+startServer({
+  port,
+  distDir,
+  origin: process.env.APP_ORIGIN || undefined,
+  logRequests: process.env.DEVSERVER_QUIET !== '1',
+})
   .then((server) => {
     console.log(`UpZivo stand-in backend on ${server.url}/ (web build from ${distDir})`);
     const stop = () => {

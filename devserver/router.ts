@@ -17,6 +17,8 @@ export interface HandlerContext {
   rawBody: Buffer;
   headers: IncomingHttpHeaders;
   state: ServerState;
+  /** The stand-in's configured origin, where the app is served: the base of the links it mails. */
+  origin: string;
 }
 
 export type HandlerResult =

@@ -52,7 +52,9 @@ function call(
         method: options.method ?? 'GET',
         // a list keeps the order and case given; Node then adds neither Host nor framing
         headers: [
-          ['Host', `127.0.0.1:${server.port}`],
+          ...(options.headers?.some(([n]) => n.toLowerCase() === 'host')
+            ? []
+            : [['Host', `127.0.0.1:${server.port}`]]),
           ...(options.headers ?? []),
           ...(options.body === undefined
             ? []
@@ -227,6 +229,88 @@ describe('request log', () => {
   });
 });
 
+describe('other web pages', () => {
+  const evil = 'https://evil.example';
+  const preflight = (origin: string) =>
+    call('/api/v1.0/healthcheck', {
+      method: 'OPTIONS',
+      headers: [
+        ['Origin', origin],
+        ['Access-Control-Request-Method', 'POST'],
+        ['Access-Control-Request-Headers', 'authorization,firebase-id,uz_app_version'],
+        ['Access-Control-Request-Private-Network', 'true'],
+      ],
+    });
+
+  it('a preflight from the app allows its headers, with no private-network opt-in', async () => {
+    const res = await preflight(server.url);
+    expect(res.status).toBe(204);
+    expect(res.headers).toMatchObject({
+      'access-control-allow-origin': server.url,
+      'access-control-allow-credentials': 'true',
+      'access-control-allow-headers': 'authorization,firebase-id,uz_app_version',
+    });
+    expect(res.headers['access-control-allow-methods']).toContain('PATCH');
+    expect(res.headers).not.toHaveProperty('access-control-allow-private-network');
+    expect(await getJson('/__control/requests')).toEqual([]);
+  });
+
+  it.each([evil, 'http://localhost:19006', 'null', 'http://127.0.0.1.evil.example'])(
+    'gets no CORS grant from origin %s',
+    async (origin) => {
+      const answers = [
+        await preflight(origin),
+        await call('/__control/requests', { headers: [['Origin', origin]] }),
+        await call('/api/v1.0/healthcheck', { headers: [['Origin', origin]] }),
+      ];
+      for (const res of answers) {
+        expect(res.headers).not.toHaveProperty('access-control-allow-origin');
+        expect(res.headers).not.toHaveProperty('access-control-allow-credentials');
+        expect(res.headers).not.toHaveProperty('access-control-allow-private-network');
+      }
+    },
+  );
+
+  it('cannot work the test doors from another origin', async () => {
+    await post('/__control/faults', { path: '/api/v1.0/healthcheck', status: 500 });
+    const blind = await call('/__control/reset', {
+      method: 'POST',
+      headers: [
+        ['Origin', evil],
+        ['Content-Type', 'text/plain'],
+      ],
+      body: '{}',
+    });
+    const read = await call('/__control/outbox', { headers: [['Origin', evil]] });
+    expect([blind.status, read.status]).toEqual([403, 403]);
+    expect(read.body).not.toContain('[');
+    expect(await getJson('/__control/faults')).toHaveLength(1);
+    // the app's own origin, and the page's own under another name of this host, may
+    const own = await call('/__control/faults', { headers: [['Origin', server.url]] });
+    const named = await call('/__control/faults', {
+      headers: [
+        ['Host', `localhost:${server.port}`],
+        ['Origin', `http://localhost:${server.port}`],
+      ],
+    });
+    expect([own.status, named.status]).toEqual([200, 200]);
+  });
+
+  it('mails a sign-in link to its own origin, whatever Host the request names', async () => {
+    await call('/api/v1.0/customer/request_signin_with_email', {
+      method: 'POST',
+      headers: [
+        ['Host', 'evil.example'],
+        ['Content-Type', 'application/json'],
+      ],
+      body: JSON.stringify({ email: 'a@example.com' }),
+    });
+    const [mail] = (await getJson('/__control/outbox')) as { link: string; text: string }[];
+    expect(mail?.link).toMatch(new RegExp(`^${server.url}/signin_with_email\\?custom_token=ct_`));
+    expect(mail?.text).not.toContain('evil.example');
+  });
+});
+
 describe('routing and static files', () => {
   it('answers an unknown API path with a JSON 404 typed exactly application/json', async () => {
     const res = await call('/api/v1.0/nothing/here');
@@ -235,24 +319,6 @@ describe('routing and static files', () => {
       'application/json',
       { message: 'Not found' },
     ]);
-  });
-
-  it('answers a CORS preflight allowing the custom headers', async () => {
-    const res = await call('/api/v1.0/healthcheck', {
-      method: 'OPTIONS',
-      headers: [
-        ['Origin', 'http://localhost:19006'],
-        ['Access-Control-Request-Method', 'POST'],
-        ['Access-Control-Request-Headers', 'authorization,firebase-id,uz_app_version'],
-      ],
-    });
-    expect(res.status).toBe(204);
-    expect(res.headers).toMatchObject({
-      'access-control-allow-origin': 'http://localhost:19006',
-      'access-control-allow-headers': 'authorization,firebase-id,uz_app_version',
-    });
-    expect(res.headers['access-control-allow-methods']).toContain('PATCH');
-    expect(await getJson('/__control/requests')).toEqual([]);
   });
 
   it('serves build files, falls back to index.html for client routes, 404s missing assets', async () => {

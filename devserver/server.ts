@@ -24,6 +24,12 @@ export interface ServerOptions {
   port: number;
   distDir: string;
   host?: string;
+  /**
+   * The origin the app is served from and the mailed links point at, e.g.
+   * http://127.0.0.1:8080; by default http://<host>:<port> of the listening socket.
+   * The only origin allowed to read answers across origins.
+   */
+  origin?: string;
   /** One line per answered request on stdout. */
   logRequests?: boolean;
 }
@@ -44,16 +50,15 @@ function isUnder(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
 }
 
-// Any origin, any header: a build served elsewhere (or a phone build pointed
-// here) must reach the stand-in. `*` alone would not cover Authorization, so the
-// preflight's own list is echoed.
-function setCors(req: IncomingMessage, res: ServerResponse): void {
-  const origin = req.headers.origin;
-  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
-  if (origin !== undefined) {
-    res.setHeader('Access-Control-Allow-Credentials', 'true');
-    res.setHeader('Vary', 'Origin');
-  }
+// The request log holds tokens and the outbox sign-in links: no other web page open
+// in the developer's browser may read the stand-in's answers, nor reach it from the
+// public web (no private-network opt-in). Only the app's own origin gets CORS
+// headers; `*` alone would not cover Authorization, so the preflight's list is echoed.
+function setCors(req: IncomingMessage, res: ServerResponse, appOrigin: string): void {
+  res.setHeader('Vary', 'Origin');
+  if (req.headers.origin !== appOrigin) return;
+  res.setHeader('Access-Control-Allow-Origin', appOrigin);
+  res.setHeader('Access-Control-Allow-Credentials', 'true');
   res.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS);
   res.setHeader(
     'Access-Control-Allow-Headers',
@@ -61,9 +66,15 @@ function setCors(req: IncomingMessage, res: ServerResponse): void {
   );
   res.setHeader('Access-Control-Expose-Headers', '*');
   res.setHeader('Access-Control-Max-Age', '600');
-  if (req.headers['access-control-request-private-network'] === 'true') {
-    res.setHeader('Access-Control-Allow-Private-Network', 'true');
-  }
+}
+
+// A page of another origin cannot read the test doors' answers, but a form or a
+// no-cors fetch could still reset the data or queue faults: the doors refuse a
+// request sent from another origin than the app's (or than the page's own, when the
+// app is opened under another name of this host, e.g. localhost).
+function foreignOrigin(req: IncomingMessage, appOrigin: string): boolean {
+  const origin = req.headers.origin;
+  return origin !== undefined && origin !== appOrigin && origin !== `http://${req.headers.host}`;
 }
 
 function writeResult(res: ServerResponse, result: HandlerResult): void {
@@ -118,6 +129,9 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     [OUTBOX_PAGE, new Router([outboxPage])],
   ];
 
+  // Known once the socket listens (port 0 picks one).
+  let appOrigin = options.origin ?? '';
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
     const url = req.url ?? '/';
@@ -125,15 +139,19 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     const path = cut < 0 ? url : url.slice(0, cut);
     const query = qs.parse(cut < 0 ? '' : url.slice(cut + 1), { depth: 10, arrayLimit: 1000 });
 
-    setCors(req, res);
+    setCors(req, res, appOrigin);
     if (method === 'OPTIONS') {
       send(res, 204, '');
       return;
     }
 
+    const isControl = isUnder(path, CONTROL_PREFIX);
+    if (isControl && foreignOrigin(req, appOrigin)) {
+      sendJson(res, 403, { message: 'Forbidden origin' });
+      return;
+    }
     const rawBody = await readBody(req);
     const body = parseBody(rawBody, req.headers['content-type']);
-    const isControl = isUnder(path, CONTROL_PREFIX);
     if (isUnder(path, '/api') || isUnder(path, OUTSIDE_PREFIX)) {
       requests.record({
         method,
@@ -174,6 +192,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       rawBody,
       headers: req.headers,
       state,
+      origin: appOrigin,
     });
     writeResult(res, result);
   }
@@ -204,9 +223,11 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     server.listen(options.port, options.host ?? '127.0.0.1', () => {
       server.off('error', reject);
       const { port, address } = server.address() as AddressInfo;
+      const url = `http://${address}:${port}`;
+      appOrigin = options.origin ?? url;
       resolve({
         port,
-        url: `http://${address}:${port}`,
+        url,
         state,
         faults,
         requests,

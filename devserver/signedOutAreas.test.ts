@@ -25,6 +25,7 @@ async function call(
     rawBody: Buffer.from(''),
     headers,
     state,
+    origin: 'http://127.0.0.1:8080',
   });
   return result as { status?: number; json: unknown };
 }

@@ -1,4 +1,5 @@
-import { expect, openApp, requests, test } from './helpers';
+import { e2eOrigin } from './env';
+import { expect, openApp, openLink, outbox, requests, test } from './helpers';
 
 const SIGNED_IN = {
   device: { languages: ['en-GB'] },
@@ -28,4 +29,35 @@ test('a sign-in link opened while signed in changes nothing', async ({ page }) =
   await expect(page.getByTestId('main-tabs')).toBeVisible();
   expect(await requests({ path: '/outside/identity/signInWithCustomToken' })).toEqual([]);
   await expect(page.getByTestId('SigningInLoaderPage')).toHaveCount(0);
+});
+
+test('a sign-in link handed over under the custom scheme is ignored, the https one signs in', async ({
+  page,
+}) => {
+  await fetch(`${e2eOrigin}/api/v1.0/customer/request_signin_with_email`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'marie.dupont@example.com' }),
+  });
+  const [mail] = await outbox();
+  const token = new URL(String(mail!.link)).searchParams.get('custom_token')!;
+  const problems = await openApp(page, {
+    device: { languages: ['en-GB'], permissions: { notifications: 'granted' } },
+  });
+  await expect(page.getByTestId('GetStartedPage')).toBeVisible();
+
+  // what any app or web page on the phone could open
+  await openLink(page, `upzivo://upzivo.com/signin_with_email?custom_token=${token}`);
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('GetStartedPage')).toBeVisible();
+  await expect(page.getByTestId('SigningInLoaderPage')).toHaveCount(0);
+  expect(await requests({ path: '/outside/identity/signInWithCustomToken' })).toEqual([]);
+  expect(await requests({ path: '/api/v1.0/customer/signin_with_id_token' })).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('upzivo_secure:upzivo_token'))).toBeNull();
+
+  // the universal link, through the same door
+  await openLink(page, `https://upzivo.com/signin_with_email?custom_token=${token}`);
+  await expect(page.getByTestId('main-tabs').or(page.getByTestId('terms-screen'))).toBeVisible();
+  expect(await requests({ path: '/api/v1.0/customer/signin_with_id_token' })).toHaveLength(1);
+  expect(problems.pageErrors).toEqual([]);
 });

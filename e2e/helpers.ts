@@ -122,6 +122,16 @@ export async function setDevice(page: Page, patch: Record<string, unknown>): Pro
   }, patch);
 }
 
+/** Hands a link to the running app as the phone would (another app or a web page opening it). */
+export async function openLink(page: Page, url: string): Promise<void> {
+  const delivered = await page.evaluate((u) => {
+    const door = (globalThis as { upzivoDevice?: { openLink(url: string): boolean } }).upzivoDevice;
+    if (!door) throw new Error('globalThis.upzivoDevice is missing');
+    return door.openLink(u);
+  }, url);
+  if (!delivered) throw new Error('the app is not listening for links yet');
+}
+
 /** `test` with the stand-in reset before each test. */
 export const test = base.extend<{ freshBackend: void }>({
   freshBackend: [

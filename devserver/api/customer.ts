@@ -17,7 +17,7 @@ function rememberDevice(account: Customer, deviceId: unknown): void {
 
 // Sign-in by e-mail link, the identity-token exchange and sign-out.
 export const customer: Area = (route) => {
-  route('POST', '/customer/request_signin_with_email', ({ body, headers, state }) => {
+  route('POST', '/customer/request_signin_with_email', ({ body, origin, state }) => {
     const email =
       typeof (body as { email?: unknown })?.email === 'string'
         ? (body as { email: string }).email
@@ -27,7 +27,7 @@ export const customer: Area = (route) => {
     }
     const customToken = newToken('ct');
     (state.db.identity.customTokens as Record<string, string>)[customToken] = email.toLowerCase();
-    const origin = `http://${headers.host ?? '127.0.0.1:8080'}`;
+    // Never from the request's Host header, which any caller chooses.
     const link = `${origin}/signin_with_email?custom_token=${encodeURIComponent(customToken)}`;
     state.outbox.push({
       to: email,

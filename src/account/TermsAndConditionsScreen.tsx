@@ -9,6 +9,7 @@ import * as yup from 'yup';
 import { apiPost } from '@/core/backendClient';
 import { BuildSettings } from '@/core/buildSettings';
 import { uz_log_error } from '@/core/remoteLog';
+import { isWebAddress } from '@/core/slices/featureFlags';
 import { useAppSelector } from '@/core/store';
 import { track_adjust_event, track_event, useTrackScreen } from '@/core/tracking';
 import { Trans } from '@/core/Trans';
@@ -43,6 +44,11 @@ const ROWS = [
 const semibold = classStyle('font-semibold');
 const link = classStyle('font-semibold underline');
 
+// The links come from the backend's remote config: only a web address is opened.
+function openWebLink(url: string) {
+  if (isWebAddress(url)) void openURL(url);
+}
+
 function ConsentText({ i18nKey, termsUrl }: { i18nKey: string; termsUrl: string }) {
   if (i18nKey === 'new_user.terms_conditions.cgu_consent') {
     return (
@@ -50,7 +56,7 @@ function ConsentText({ i18nKey, termsUrl }: { i18nKey: string; termsUrl: string 
         <MyAppText style={semibold}>
           <MyAppText />
           <MyAppText />
-          <MyAppText style={link} onPress={() => void openURL(termsUrl)} accessibilityRole="link" />
+          <MyAppText style={link} onPress={() => openWebLink(termsUrl)} accessibilityRole="link" />
         </MyAppText>
       </Trans>
     );
@@ -173,7 +179,7 @@ export function TermsAndConditionsScreen() {
         <MyAppText />
         <MyAppText
           style={classStyle('underline')}
-          onPress={() => void openURL(privacyUrl)}
+          onPress={() => openWebLink(privacyUrl)}
           accessibilityRole="link"
         />
       </Trans>

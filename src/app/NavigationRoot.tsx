@@ -7,7 +7,7 @@ import { useFeatureFlags } from '@/core/featureFlags';
 import { useAppSelector } from '@/core/store';
 import { StatusBar } from '@/platform/StatusBar';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { linking } from './linking';
+import { linking, useIncomingLinks } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { isReadyRef, navigationRef } from './RootNavigation';
 import { SignedInStack } from './SignedInStack';
@@ -24,6 +24,7 @@ export function NavigationRoot() {
   }, [isLoading]);
 
   useFeatureFlags();
+  useIncomingLinks();
 
   useEffect(
     () => () => {

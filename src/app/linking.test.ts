@@ -1,5 +1,11 @@
 import { findFocusedRoute } from '@react-navigation/native';
-import { genericLinkTarget, getPathFromState, getStateFromPath, linking } from './linking';
+import {
+  genericLinkTarget,
+  getPathFromState,
+  getStateFromPath,
+  linking,
+  stateFromLink,
+} from './linking';
 
 const fromPath = (path: string) => getStateFromPath(path, linking.config);
 const focused = (path: string) => {
@@ -59,6 +65,45 @@ describe('link paths', () => {
       expect(fromPath(path)).toBeUndefined();
     },
   );
+});
+
+describe('links handed to the app', () => {
+  const ct = 'custom_token=ct_someone_else';
+  const opens = (url: string) => {
+    const state = stateFromLink(url);
+    return state ? (findFocusedRoute(state)?.name ?? null) : null;
+  };
+
+  it.each([
+    [`https://upzivo.com/signin_with_email?${ct}`, 'SigningInLoader'],
+    [`https://app.upzivo.com/signin_with_email?${ct}`, 'SigningInLoader'],
+    [`https://upzivo.com//signin_with_email?${ct}`, 'SigningInLoader'],
+    // the custom scheme: any app or page on the phone can open it
+    [`upzivo://upzivo.com/signin_with_email?${ct}`, null],
+    [`upzivo://upzivo.com//signin_with_email?${ct}`, null],
+    [`upzivo:///upzivo.com/signin_with_email/?${ct}`, null],
+    // the custom scheme keeps its other routes
+    ['upzivo://upzivo.com/gift_details?product_id=42', 'RedeemDetails'],
+    ['upzivo://upzivo.com/navigate_with_router?routeName=Friends', 'GenericDeepLinkHandler'],
+    ['upzivo://upzivo.com/leaderboard', 'RankingStack'],
+    // prefixes that only look alike
+    [`http://upzivo.com/signin_with_email?${ct}`, null],
+    [`https://upzivo.com.evil.example/signin_with_email?${ct}`, null],
+    [`https://evil.example/?next=https://upzivo.com/signin_with_email?${ct}`, null],
+    [`upzivo://evil.example/signin_with_email?${ct}`, null],
+  ])('%s opens %s', (url, route) => {
+    expect(opens(url)).toBe(route);
+  });
+
+  it('the generic link cannot reach the sign-in loader either', () => {
+    expect(genericLinkTarget('SigningInLoader', { custom_token: 'ct_x' })).toBeNull();
+  });
+
+  it('the link that starts the app passes the same rule', () => {
+    expect(linking.filter?.(`upzivo://upzivo.com/signin_with_email?${ct}`)).toBe(false);
+    expect(linking.filter?.(`https://upzivo.com/signin_with_email?${ct}`)).toBe(true);
+    expect(linking.filter?.('upzivo://upzivo.com/activity?tab=day')).toBe(true);
+  });
 });
 
 describe('the generic link', () => {

@@ -1,12 +1,17 @@
 import {
   findFocusedRoute,
+  getActionFromState,
   getStateFromPath as standardStateFromPath,
   type LinkingOptions,
+  type NavigationAction,
   type ParamListBase,
 } from '@react-navigation/native';
 import qs from 'qs';
+import { useEffect } from 'react';
 import { BuildSettings } from '@/core/buildSettings';
+import { onIncomingLink } from '@/platform/incomingLinks';
 import { pageOrigin } from '@/platform/pageOrigin';
+import { navigationRef } from './RootNavigation';
 
 // Links from outside the app: e-mails, web pages, push messages. Two tables decide
 // what a link may open, and both live here: the paths of the routes a link names
@@ -169,8 +174,92 @@ function prefixes(): string[] {
   return own ? [...BuildSettings.DEEP_LINK_PREFIXES, own] : [...BuildSettings.DEEP_LINK_PREFIXES];
 }
 
+const escapeRegExp = (text: string) => text.replace(/[\\^$.*+?()[\]{}|/-]/g, '\\$&');
+
+// The navigation library's own reading of a link against one prefix (slashes folded,
+// the host ending at "/", "?", "#" or the end), so that the rule below judges the very
+// path the library opens.
+function pathAfterPrefix(prefix: string, url: string): string | undefined {
+  const protocol = /^[^:]+:/.exec(prefix)?.[0] ?? '';
+  const host = prefix.slice(protocol.length).replace(/\/+/g, '/').replace(/^\//, '');
+  const hostPattern = host
+    .split('.')
+    .map((part) => (part === '*' ? '[^/?#]+' : escapeRegExp(part)))
+    .join('\\.');
+  const pattern = new RegExp(
+    `^${escapeRegExp(protocol)}(/)*${hostPattern}${host === '' || host.endsWith('/') ? '' : '(?=$|[/?#])'}`,
+  );
+  const [originAndPath = '', ...search] = url.split('?');
+  const normalised = `${originAndPath.replace(/\/+/g, '/')}${search.length ? `?${search.join('?')}` : ''}`;
+  if (!pattern.test(normalised)) return undefined;
+  const rest = normalised.replace(pattern, '');
+  return rest.startsWith('?') || rest.startsWith('#') ? `/${rest}` : rest;
+}
+
+function leadsToSignIn(state: State | undefined): boolean {
+  return (
+    state?.routes.some(
+      (route: Route) => route.name === 'SigningInLoader' || leadsToSignIn(route.state as State),
+    ) ?? false
+  );
+}
+
+/**
+ * What an incoming link opens: the state of its path after the first prefix it begins
+ * with, or nothing. The e-mail sign-in link counts only under an https prefix, the
+ * universal-link domains that only the maker's web site can claim: under the custom
+ * scheme any app or web page on the phone could open it and sign the phone into
+ * another person's account.
+ */
+export function stateFromLink(url: string): State | undefined {
+  for (const prefix of linking.prefixes) {
+    const path = pathAfterPrefix(prefix, url);
+    if (path === undefined) continue;
+    let state: State | undefined;
+    try {
+      state = getStateFromPath(path, linking.config);
+    } catch {
+      return undefined;
+    }
+    return leadsToSignIn(state) && !/^https:\/\//i.test(prefix) ? undefined : state;
+  }
+  return undefined;
+}
+
+// As the navigation library opens a link that arrives while the app runs.
+function openIncomingLink(url: string): void {
+  if (!navigationRef.isReady()) return;
+  const state = stateFromLink(url);
+  if (!state) return;
+  const action = getActionFromState(state, linking.config);
+  if (action === undefined) {
+    navigationRef.resetRoot(state);
+    return;
+  }
+  try {
+    navigationRef.dispatch({
+      target: navigationRef.getRootState()?.key,
+      ...action,
+    } as NavigationAction);
+  } catch {
+    // A link the tree on screen cannot take changes nothing.
+  }
+}
+
+/**
+ * Opens the links the phone hands to the running app. The same on every platform: the
+ * navigation library subscribes to links only on phones, and the browser build's
+ * simulated phone hands them over through its own door.
+ */
+export function useIncomingLinks(): void {
+  useEffect(() => onIncomingLink(openIncomingLink), []);
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: prefixes(),
+  // The link that started the app; the later ones go through `useIncomingLinks`.
+  filter: (url) => stateFromLink(url) !== undefined,
+  subscribe: () => () => undefined,
   config: { initialRouteName: 'MainTabs', screens },
   getStateFromPath,
   getPathFromState,

@@ -161,6 +161,20 @@ describe('answers and failures', () => {
     }
   });
 
+  it('logs an unreadable answer without its credentials and bounded', async () => {
+    net.answer(
+      jsonResponse(200, '{"token":"at_live_secret', 'application/json'),
+      jsonResponse(500, `{"message":"${'x'.repeat(300_000)}`, 'application/json'),
+    );
+    await apiPost('/customer/signin_with_id_token', { id_token: 'id' });
+    await apiGet('/customer/get_profile');
+    await net.settle();
+    const texts = net.logs.map((l) => String(l.params.response_text));
+    expect(texts[0]).toBe('{"token":"[redacted]"');
+    expect(texts[1]!.length).toBeLessThanOrEqual(2048);
+    expect(texts[1]!.startsWith('{"message":"xxx')).toBe(true);
+  });
+
   it('an aborted request ends like a lost connection', async () => {
     const controller = new AbortController();
     net.answer(() => {

@@ -4,7 +4,7 @@ import { get_codepush_version } from './appVersion';
 import { i18n } from './i18n';
 import { getDeviceCountry } from './locale';
 import { formatLocalDateTime } from './localDateTime';
-import { headersForLog, isSensitiveField, redactBody } from './redact';
+import { headersForLog, isSensitiveField, redactBody, redactText } from './redact';
 import { uz_log_error } from './remoteLog';
 import { getAdvertisingId } from './advertisingId';
 import {
@@ -180,7 +180,7 @@ function logDecodeFailure(context: LogContext, error: unknown, responseText: str
     body: bodyForLog(context.url, context.body),
     http_verb: context.http_verb,
     headers: headersForLog(context.headers),
-    response_text: responseText,
+    response_text: redactText(responseText),
   });
 }
 

@@ -1,8 +1,9 @@
 // Build settings that are not keys of `Config`: addresses of outside services and
 // lists the app is given per deployment. Fed like `Config`, from EXPO_PUBLIC_<KEY>
-// at build time; a development build points every address at the stand-in backend.
+// at build time; a development build points every address at the stand-in backend,
+// a production build must set every one but the list of staff addresses.
 
-import { DEV_ORIGIN, setting } from './devOrigin';
+import { DEV_ORIGIN, IS_PRODUCTION_BUILD, readSettings, setting } from './devOrigin';
 
 const STAND_IN = DEV_ORIGIN;
 
@@ -13,71 +14,79 @@ function list(value: string): string[] {
     .filter((item) => item.length > 0);
 }
 
-export const BuildSettings = Object.freeze({
-  /** Remote log collection: the address records are posted to, and its customer token. */
-  LOG_SERVICE_URL: setting(process.env.EXPO_PUBLIC_LOG_SERVICE_URL, `${STAND_IN}/outside/log`),
-  LOG_SERVICE_TOKEN: setting(process.env.EXPO_PUBLIC_LOG_SERVICE_TOKEN, 'dev-log-token'),
-  /** Staff accounts: the maker's e-mail domain and further addresses (comma-separated). */
-  STAFF_EMAIL_DOMAIN: setting(process.env.EXPO_PUBLIC_STAFF_EMAIL_DOMAIN, 'upzivo.com'),
-  STAFF_EMAILS: Object.freeze(list(setting(process.env.EXPO_PUBLIC_STAFF_EMAILS, ''))),
-  /** Image-resizing proxy in front of the asset stores. */
-  IMAGE_PROXY_URL: setting(
-    process.env.EXPO_PUBLIC_IMAGE_PROXY_URL,
-    `${STAND_IN}/outside/image-proxy`,
-  ),
-  /** Deep links: the two web origins and the app scheme with its host. */
-  DEEP_LINK_PREFIXES: Object.freeze(
-    list(
-      setting(
-        process.env.EXPO_PUBLIC_DEEP_LINK_PREFIXES,
-        'https://upzivo.com,https://app.upzivo.com,upzivo://upzivo.com',
-      ),
+const read = readSettings(
+  {
+    /** Remote log collection: the address records are posted to, and its customer token. */
+    LOG_SERVICE_URL: setting(process.env.EXPO_PUBLIC_LOG_SERVICE_URL, `${STAND_IN}/outside/log`),
+    LOG_SERVICE_TOKEN: setting(process.env.EXPO_PUBLIC_LOG_SERVICE_TOKEN, 'dev-log-token'),
+    /** Staff accounts: the maker's e-mail domain and further addresses (comma-separated). */
+    STAFF_EMAIL_DOMAIN: setting(process.env.EXPO_PUBLIC_STAFF_EMAIL_DOMAIN, 'upzivo.com'),
+    STAFF_EMAILS: { ...setting(process.env.EXPO_PUBLIC_STAFF_EMAILS, ''), optional: true },
+    /** Image-resizing proxy in front of the asset stores. */
+    IMAGE_PROXY_URL: setting(
+      process.env.EXPO_PUBLIC_IMAGE_PROXY_URL,
+      `${STAND_IN}/outside/image-proxy`,
     ),
-  ),
-  /** Public status page linked from the backend-down toast. */
-  STATUS_PAGE_URL: setting(process.env.EXPO_PUBLIC_STATUS_PAGE_URL, `${STAND_IN}/outside/status`),
-  /** Open-data search of French postal codes (plain GET, none of the app's headers). */
-  POSTAL_CODE_SERVICE_URL: setting(
-    process.env.EXPO_PUBLIC_POSTAL_CODE_SERVICE_URL,
-    `${STAND_IN}/outside/postal-codes`,
-  ),
-  /** The maker's web site: default policy links. */
-  WEBSITE_URL: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://upzivo.com'),
-  /** The identity provider's sign-in service. */
-  IDENTITY_URL: setting(process.env.EXPO_PUBLIC_IDENTITY_URL, `${STAND_IN}/outside/identity`),
-  /** Attribution event token sent once the consents are saved (six lower-case letters). */
-  ADJUST_EVENT_TOKEN_CONSENTS: setting(
-    process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKEN_CONSENTS,
-    'cnsnts',
-  ),
-  /** Attribution event token of the validate button (six lower-case letters and digits). */
-  ADJUST_EVENT_TOKEN_VALIDATE_STEPS: setting(
-    process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKEN_VALIDATE_STEPS,
-    'vldstp',
-  ),
-  /** Web client id of the identity provider's project, which Google Sign-In is configured with. */
-  GOOGLE_WEB_CLIENT_ID: setting(
-    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
-    '000000000000-devplaceholderdevplaceholder0000.apps.googleusercontent.com',
-  ),
-  SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@upzivo.com'),
-  /** Host of the invitation links that referral messages carry. */
-  INVITATION_HOST: setting(process.env.EXPO_PUBLIC_INVITATION_HOST, 'https://upzivo.com'),
-  /** Storefront GraphQL endpoint and its public access token. */
-  STOREFRONT_URL: setting(
-    process.env.EXPO_PUBLIC_STOREFRONT_URL,
-    `${STAND_IN}/outside/storefront/graphql`,
-  ),
-  STOREFRONT_TOKEN: setting(process.env.EXPO_PUBLIC_STOREFRONT_TOKEN, 'dev-storefront-token'),
-  /** Storefront global ids (base64) of the featured collection and of the home page's one. */
-  STOREFRONT_FEATURED_COLLECTION_ID: setting(
-    process.env.EXPO_PUBLIC_STOREFRONT_FEATURED_COLLECTION_ID,
-    'Z2lkOi8vc2hvcGlmeS9Db2xsZWN0aW9uLzI5MDAxMjM0NTYwMQ==',
-  ),
-  STOREFRONT_HOME_COLLECTION_ID: setting(
-    process.env.EXPO_PUBLIC_STOREFRONT_HOME_COLLECTION_ID,
-    'Z2lkOi8vc2hvcGlmeS9Db2xsZWN0aW9uLzI5MDAxMjM0NTYwMg==',
-  ),
+    /** Deep links: the two web origins and the app scheme with its host. */
+    DEEP_LINK_PREFIXES: setting(
+      process.env.EXPO_PUBLIC_DEEP_LINK_PREFIXES,
+      'https://upzivo.com,https://app.upzivo.com,upzivo://upzivo.com',
+    ),
+    /** Public status page linked from the backend-down toast. */
+    STATUS_PAGE_URL: setting(process.env.EXPO_PUBLIC_STATUS_PAGE_URL, `${STAND_IN}/outside/status`),
+    /** Open-data search of French postal codes (plain GET, none of the app's headers). */
+    POSTAL_CODE_SERVICE_URL: setting(
+      process.env.EXPO_PUBLIC_POSTAL_CODE_SERVICE_URL,
+      `${STAND_IN}/outside/postal-codes`,
+    ),
+    /** The maker's web site: default policy links. */
+    WEBSITE_URL: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://upzivo.com'),
+    /** The identity provider's sign-in service. */
+    IDENTITY_URL: setting(process.env.EXPO_PUBLIC_IDENTITY_URL, `${STAND_IN}/outside/identity`),
+    /** Attribution event token sent once the consents are saved (six lower-case letters). */
+    ADJUST_EVENT_TOKEN_CONSENTS: setting(
+      process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKEN_CONSENTS,
+      'cnsnts',
+    ),
+    /** Attribution event token of the validate button (six lower-case letters and digits). */
+    ADJUST_EVENT_TOKEN_VALIDATE_STEPS: setting(
+      process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKEN_VALIDATE_STEPS,
+      'vldstp',
+    ),
+    /** Web client id of the identity provider's project, which Google Sign-In is configured with. */
+    GOOGLE_WEB_CLIENT_ID: setting(
+      process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+      '000000000000-devplaceholderdevplaceholder0000.apps.googleusercontent.com',
+    ),
+    SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@upzivo.com'),
+    /** Host of the invitation links that referral messages carry. */
+    INVITATION_HOST: setting(process.env.EXPO_PUBLIC_INVITATION_HOST, 'https://upzivo.com'),
+    /** Storefront GraphQL endpoint and its public access token. */
+    STOREFRONT_URL: setting(
+      process.env.EXPO_PUBLIC_STOREFRONT_URL,
+      `${STAND_IN}/outside/storefront/graphql`,
+    ),
+    STOREFRONT_TOKEN: setting(process.env.EXPO_PUBLIC_STOREFRONT_TOKEN, 'dev-storefront-token'),
+    /** Storefront global ids (base64) of the featured collection and of the home page's one. */
+    STOREFRONT_FEATURED_COLLECTION_ID: setting(
+      process.env.EXPO_PUBLIC_STOREFRONT_FEATURED_COLLECTION_ID,
+      'Z2lkOi8vc2hvcGlmeS9Db2xsZWN0aW9uLzI5MDAxMjM0NTYwMQ==',
+    ),
+    STOREFRONT_HOME_COLLECTION_ID: setting(
+      process.env.EXPO_PUBLIC_STOREFRONT_HOME_COLLECTION_ID,
+      'Z2lkOi8vc2hvcGlmeS9Db2xsZWN0aW9uLzI5MDAxMjM0NTYwMg==',
+    ),
+  },
+  IS_PRODUCTION_BUILD,
+);
+
+export const BuildSettings = Object.freeze({
+  ...read.values,
+  STAFF_EMAILS: Object.freeze(list(read.values.STAFF_EMAILS)),
+  DEEP_LINK_PREFIXES: Object.freeze(list(read.values.DEEP_LINK_PREFIXES)),
 });
+
+/** Settings this production build lacks (none in a development build). */
+export const MISSING_BUILD_SETTINGS: readonly string[] = read.missing;
 
 export type BuildSettingKey = keyof typeof BuildSettings;

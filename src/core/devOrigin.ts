@@ -1,10 +1,63 @@
+// How build settings are read. Every setting comes from EXPO_PUBLIC_<KEY> at build time.
+// A development build fills what it leaves unset with a value pointing at the stand-in
+// backend (below DEV_ORIGIN) or with a placeholder key; a production build, told apart
+// by EXPO_PUBLIC_ENV=PROD, takes no default at all: its export stops with the list of
+// the keys it lacks (see app.config.ts).
+
+/** True for the environment name of a production build. */
+export function isProductionEnv(env: string | undefined): boolean {
+  return env?.trim().toUpperCase() === 'PROD';
+}
+
+export const IS_PRODUCTION_BUILD = isProductionEnv(process.env.EXPO_PUBLIC_ENV);
+
+/** The value a build was given: a text that is not empty, else nothing. */
+function given(value: string | undefined): value is string {
+  return value !== undefined && value.trim() !== '';
+}
+
 /**
  * Where a development build finds the stand-in backend and its outside services.
- * Every address that a build leaves unset defaults to a path below this origin.
+ * Every address that a development build leaves unset defaults to a path below it.
  */
-export const DEV_ORIGIN = setting(process.env.EXPO_PUBLIC_DEV_ORIGIN, 'http://127.0.0.1:8080');
+export const DEV_ORIGIN = given(process.env.EXPO_PUBLIC_DEV_ORIGIN)
+  ? process.env.EXPO_PUBLIC_DEV_ORIGIN
+  : 'http://127.0.0.1:8080';
 
-/** A build setting: the value the build was given, else the development default. */
-export function setting(value: string | undefined, devDefault: string): string {
-  return value !== undefined && value !== '' ? value : devDefault;
+/** One setting: the value read from the build, and what a development build uses without it. */
+export interface SettingEntry {
+  value: string | undefined;
+  devDefault: string;
+  /** A setting that may stay empty in any build (a list with no member). */
+  optional?: boolean;
+}
+
+export interface ReadSettings<K extends string> {
+  values: Readonly<Record<K, string>>;
+  /** Keys a production build lacks, in the order of the entries. */
+  missing: K[];
+}
+
+/** Reads a table of settings for a development or a production build. */
+export function readSettings<K extends string>(
+  entries: Record<K, SettingEntry>,
+  production: boolean,
+): ReadSettings<K> {
+  const values = {} as Record<K, string>;
+  const missing: K[] = [];
+  for (const key of Object.keys(entries) as K[]) {
+    const { value, devDefault, optional } = entries[key];
+    if (given(value)) values[key] = value;
+    else if (!production) values[key] = devDefault;
+    else {
+      values[key] = '';
+      if (!optional) missing.push(key);
+    }
+  }
+  return { values: Object.freeze(values), missing };
+}
+
+/** A setting entry, as the tables of Config and BuildSettings list them. */
+export function setting(value: string | undefined, devDefault: string): SettingEntry {
+  return { value, devDefault };
 }

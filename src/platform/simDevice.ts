@@ -40,6 +40,11 @@ export interface SimDeviceDoor {
   set(patch: SimDevicePatch): SimDeviceState;
   /** What the simulated outside SDKs were told, oldest first. */
   calls(layer?: string): RecordedCall[];
+  /**
+   * Hands a link to the running app as the phone does when a link is tapped (any app or
+   * web page may do this); false when the app was not listening.
+   */
+  openLink(url: string): boolean;
 }
 
 export const SIM_DEVICE_STORAGE_KEY = 'upzivo_sim_device';
@@ -124,10 +129,27 @@ export function resetSimDevice(): void {
   recorded.length = 0;
 }
 
+const linkListeners = new Set<(url: string) => void>();
+
+/** Calls `listener` with each link handed to the app through the door; returns the unsubscribe. */
+export function onSimDeviceLink(listener: (url: string) => void): () => void {
+  linkListeners.add(listener);
+  return () => {
+    linkListeners.delete(listener);
+  };
+}
+
+function openLink(url: string): boolean {
+  recordCall('linking', 'incomingLink', url);
+  for (const listener of [...linkListeners]) listener(String(url));
+  return linkListeners.size > 0;
+}
+
 const door: SimDeviceDoor = {
   get: getSimDevice,
   set: setSimDevice,
   calls: (layer) => recorded.filter((c) => layer === undefined || c.layer === layer),
+  openLink,
 };
 
 (globalThis as { upzivoDevice?: SimDeviceDoor }).upzivoDevice = door;

@@ -40,12 +40,33 @@ export const initialFeatureFlagsState: FeatureFlagsState = {
   loading: true,
 };
 
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\\u0000-\u001f\u007f]+([/?#][^\s\u0000-\u001f\u007f]*)?$/i;
+
+/** An absolute http(s) address, with nothing in it that a URL opener could read otherwise. */
+export function isWebAddress(value: unknown): value is string {
+  return typeof value === 'string' && WEB_ADDRESS.test(value);
+}
+
+// The remote config's links ("…_url") are handed to the phone's URL opener, which
+// would just as well start another app (intent:, tel:, the app's own scheme) or run
+// script (javascript:): a link that is not a web address leaves the current one.
+function acceptsEntry(key: string, value: unknown, links: boolean): boolean {
+  return !links || !key.endsWith('_url') || isWebAddress(value);
+}
+
 /** Lays a list of one-entry records over `base`, first to last, a later key winning. */
-function fold(base: Record<string, unknown>, list: unknown): Record<string, unknown> {
+function fold(
+  base: Record<string, unknown>,
+  list: unknown,
+  links = false,
+): Record<string, unknown> {
   const out = { ...base };
   if (!Array.isArray(list)) return out;
   for (const entry of list) {
-    if (entry !== null && typeof entry === 'object') Object.assign(out, entry);
+    if (entry === null || typeof entry !== 'object') continue;
+    for (const [key, value] of Object.entries(entry as Record<string, unknown>)) {
+      if (acceptsEntry(key, value, links)) out[key] = value;
+    }
   }
   return out;
 }
@@ -61,7 +82,7 @@ export const featureFlagsReducer = createReducer(initialFeatureFlagsState, (buil
       return {
         ...rest,
         flags: fold(state.flags, payload.featureFlags),
-        config: fold(state.config, payload.config),
+        config: fold(state.config, payload.config, true),
         loading: false,
       };
     })
