@@ -11,7 +11,7 @@ export function lazyScreen<P extends object>(
   const Screen = lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<LoadingScreen />}>
+      <Suspense fallback={<LoadingScreen testID="screen-code-loading" />}>
         <Screen {...props} />
       </Suspense>
     );
