@@ -3,7 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Profiler, type ComponentType } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { i18nReady } from '@/core/i18n';
 import { retrieveStepsSuccess } from '@/core/slices/pedometerActions';
@@ -12,15 +12,21 @@ import { HomeScreen } from '@/home/HomeScreen';
 
 const mockRenders = new Map<string, number>();
 
-function mockCounted<P extends object>(
-  name: string,
-  Component: ComponentType<P>,
-): ComponentType<P> {
-  function Counted(props: P) {
-    mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
-    return <Component {...props} />;
+// Counts the renders of the component's own function: a memo wrapper stays in place, so
+// that a render skipped by it is not counted, and one caused by the component's own
+// store subscription is.
+function mockCounted(name: string, Component: unknown): unknown {
+  const { memo } = jest.requireActual('react') as typeof import('react');
+  const counted = (render: (props: object) => ReactNode) =>
+    function Counted(props: object) {
+      mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
+      return render(props);
+    };
+  const memoized = Component as { $$typeof?: symbol; type?: never; compare?: never };
+  if (memoized.$$typeof === Symbol.for('react.memo') && memoized.type) {
+    return memo(counted(memoized.type), memoized.compare);
   }
-  return Counted;
+  return counted(Component as (props: object) => ReactNode);
 }
 
 function mockCountExports(path: string, names: string[]) {
@@ -32,10 +38,9 @@ function mockCountExports(path: string, names: string[]) {
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 // The source itself is not measured here: the count comes from the slice, as it would from a source.
-jest.mock('@/steps/usePedometer', () => {
-  const { useAppSelector } = jest.requireActual('@/core/store');
-  return { usePedometer: () => useAppSelector((s: { pedometer: unknown }) => s.pedometer) };
-});
+jest.mock('@/steps/usePedometer', () => ({
+  usePedometer: () => ({ pedometerIsInitialized: false }),
+}));
 jest.mock('@/home/HomeStepSection', () =>
   mockCountExports('@/home/HomeStepSection', ['HomeStepSection']),
 );

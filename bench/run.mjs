@@ -2,7 +2,9 @@
 // loads in headless Chromium of the time from navigation start to the first element
 // carrying one of the given test IDs (default: the first signed-out screen), and to
 // the home gauge of a signed-in start; and how many renders of the home screen's
-// components one live step change causes (a Jest measurement).
+// components one live step change causes (a Jest measurement). Also, from the browser's
+// network log, the gzip bytes of the JavaScript files fetched before each of those two
+// screens, and which files of the build are lazy (fetched only when first needed).
 // Runs under tsx so that it can start the stand-in in this process.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync, existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
@@ -87,6 +89,12 @@ function bundleSizes() {
     });
 }
 
+// The files the page itself loads; every other file is fetched through import().
+function entryFiles() {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]*src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]));
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -118,6 +126,12 @@ async function coldLoad(browser, url, ids = testIds, secure = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    // The JavaScript files the browser asks for, in order, until the screen shows.
+    const scripts = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.push(path.basename(pathname));
+    });
     await page.addInitScript(seedSecureStore, secure);
     await page.addInitScript(watchFirstScreen, ids);
     const started = performance.now();
@@ -126,13 +140,32 @@ async function coldLoad(browser, url, ids = testIds, secure = {}) {
     await page.waitForSelector(selector, { state: 'attached', timeout: TIMEOUT_MS });
     const wall = performance.now() - started;
     const first = await page.evaluate(() => window.__firstScreen);
-    return { ms: first.at, wallMs: wall, id: first.id };
+    return { ms: first.at, wallMs: wall, id: first.id, scripts: [...new Set(scripts)] };
   } finally {
     await context.close();
   }
 }
 
 const fmt = (n) => n.toLocaleString('en-US');
+
+/** The gzip bytes of the files one load fetched, by the sizes measured on dist/. */
+function fetchedBytes(load, sizes) {
+  const byFile = new Map(sizes.map((s) => [s.file, s]));
+  const files = load.scripts.filter((file) => byFile.has(file));
+  return {
+    files,
+    gzip9: files.reduce((sum, file) => sum + byFile.get(file).gzip9, 0),
+    raw: files.reduce((sum, file) => sum + byFile.get(file).raw, 0),
+  };
+}
+
+function printFetched(load, sizes) {
+  const fetched = fetchedBytes(load, sizes);
+  console.log(
+    `  JavaScript fetched before it: ${fmt(fetched.gzip9)} B gzip -9 (${fmt(fetched.raw)} B raw) in ${fetched.files.length} files: ${fetched.files.join(', ')}`,
+  );
+  return fetched;
+}
 
 async function main() {
   const port = await choosePort();
@@ -145,6 +178,14 @@ async function main() {
   });
   if (sizes.length > 1)
     console.log(`  total: ${fmt(total.raw)} B raw, ${fmt(total.gzip9)} B gzip -9`);
+  const entries = entryFiles();
+  const lazy = sizes.filter((s) => !entries.has(s.file));
+  const lazyTotal = lazy.reduce((t, s) => t + s.gzip9, 0);
+  console.log(
+    `  lazy files (fetched when first needed): ${lazy.length}, ${fmt(lazyTotal)} B gzip -9 together`,
+  );
+  for (const s of lazy)
+    console.log(`    ${s.file}: ${fmt(s.raw)} B raw, ${fmt(s.gzip9)} B gzip -9`);
 
   const server = await startServer({ port, distDir: dist });
   const browser = await chromium.launch({
@@ -173,11 +214,13 @@ async function main() {
   console.log(
     `  median: ${ms.toFixed(0)} ms from navigation start (${wall.toFixed(0)} ms wall time from page.goto)`,
   );
+  const firstFetched = printFetched(loads[0], sizes);
 
   const gaugeMs = median(signedIn.map((l) => l.ms));
   console.log(`Signed-in start to the home gauge, ${LOADS} cold loads:`);
   console.log(`  each: ${signedIn.map((l) => `${l.ms.toFixed(0)} ms`).join(', ')}`);
   console.log(`  median: ${gaugeMs.toFixed(0)} ms from navigation start`);
+  const gaugeFetched = printFetched(signedIn[0], sizes);
 
   const homeRenders = measureHomeRenders();
   if (homeRenders) {
@@ -186,7 +229,7 @@ async function main() {
       `  ${homeRenders.commits} commits of the home tree, ${homeRenders.committedMs} ms committed, new count shown after ${homeRenders.untilShownMs} ms`,
     );
     console.log(
-      `  renders caused from above: ${Object.entries(homeRenders.renders)
+      `  renders of each component: ${Object.entries(homeRenders.renders)
         .map(([name, n]) => `${name} ${n}`)
         .join(', ')}`,
     );
@@ -195,7 +238,7 @@ async function main() {
   mkdirSync(path.join(root, 'bench', 'out'), { recursive: true });
   writeFileSync(
     path.join(root, 'bench', 'out', 'last.json'),
-    `${JSON.stringify({ at: new Date().toISOString(), bundle: sizes, total, testIds, loads, medianMs: ms, medianWallMs: wall, signedIn, medianGaugeMs: gaugeMs, homeRenders }, null, 2)}\n`,
+    `${JSON.stringify({ at: new Date().toISOString(), bundle: sizes, total, lazy: lazy.map((s) => s.file), firstFetched, gaugeFetched, testIds, loads, medianMs: ms, medianWallMs: wall, signedIn, medianGaugeMs: gaugeMs, homeRenders }, null, 2)}\n`,
   );
 }
 

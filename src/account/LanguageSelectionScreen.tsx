@@ -4,6 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { changeLanguage, loadLanguage } from '@/core/i18n';
 import {
   defaultLanguage,
   type LocaleEntry,
@@ -48,6 +49,11 @@ export function LanguageSelectionScreen({ asSheet = false }: { asSheet?: boolean
   useEffect(() => {
     if (!language || language === i18n.language) return;
     void (async () => {
+      // Texts that did not come leave the current language (and the stored choice) as it was.
+      if (!(await loadLanguage(language))) {
+        setValue('language', i18n.language);
+        return;
+      }
       await storage.setItem(USER_LANGUAGE_KEY, language).catch(() => undefined);
       await i18n.changeLanguage(language);
       setValue('language', language);
@@ -61,7 +67,7 @@ export function LanguageSelectionScreen({ asSheet = false }: { asSheet?: boolean
     } catch {
       return;
     }
-    await i18n.changeLanguage(defaultLanguage);
+    if (!(await changeLanguage(defaultLanguage))) return;
     setValue('language', defaultLanguage);
     if (navigation.canGoBack()) navigation.goBack();
   };

@@ -7,19 +7,23 @@ import { checkPermission } from '@/platform/permissions';
 import { classStyle } from '@/ui/StyleKit';
 import { AllowNotificationsScreen } from './AllowNotificationsScreen';
 import { useAccountsAssociatedWithDevice } from './associatedAccounts';
-import { AssociatedAccountsScreen } from './AssociatedAccountsScreen';
-import { CountrySelectionScreen } from './CountrySelectionScreen';
 import { GetStartedScreen } from './GetStartedScreen';
-import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 import type {
   AuthStackParamList,
   SignedOutParamList,
   SignInStackParamList,
 } from './navigationTypes';
-import { OnboardingCountrySelectionScreen } from './OnboardingCountrySelectionScreen';
-import { SignInScreen } from './SignInScreen';
-import { SigningInLoaderScreen } from './SigningInLoaderScreen';
-import { VerifyEmailScreen } from './VerifyEmailScreen';
+// The first screens (the notification request, Get Started) come with the app; the rest
+// is fetched when first opened.
+import {
+  AssociatedAccountsScreen,
+  CountrySelectionScreen,
+  LanguageSelectionScreen,
+  OnboardingCountrySelectionScreen,
+  SignInScreen,
+  SigningInLoaderScreen,
+  VerifyEmailScreen,
+} from './screens';
 
 const RootStack = createNativeStackNavigator<SignedOutParamList>();
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();

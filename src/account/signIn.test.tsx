@@ -124,6 +124,8 @@ describe('the signing-in loader', () => {
     expect(handleCustomToken).toHaveBeenCalledTimes(1);
     expect(handleCustomToken).toHaveBeenCalledWith('ct_1');
     expect(screen.getByText('Logging you in...')).toBeTruthy();
+    // Forgotten on the turn after the screen (fetched on first use) has opened.
+    await settle();
     expect(JSON.stringify(navigation.getRootState())).not.toContain('ct_1');
   });
 

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { CountrySelectionScreen } from '@/account/CountrySelectionScreen';
-import { LanguageSelectionScreen } from '@/account/LanguageSelectionScreen';
-import { TermsAndConditionsScreen } from '@/account/TermsAndConditionsScreen';
+import {
+  CountrySelectionScreen,
+  LanguageSelectionScreen,
+  TermsAndConditionsScreen,
+} from '@/account/screens';
 import { useTranslation } from 'react-i18next';
 import { useBackendHealthCheck } from '@/core/healthCheck';
 import { useAppSelector } from '@/core/store';

@@ -4,9 +4,14 @@ import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/it';
 import 'dayjs/locale/pt';
-import { createInstance, type LanguageDetectorAsyncModule, type FormatterModule } from 'i18next';
+import {
+  createInstance,
+  type BackendModule,
+  type FormatterModule,
+  type LanguageDetectorAsyncModule,
+} from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { resources } from '@/i18n';
+import { englishTree, loadTranslationTree } from '@/i18n';
 import * as storage from '@/platform/storage';
 import { setupFormValidation } from '@/ui/setupFormValidation';
 import { defaultLanguage, USER_LANGUAGE_KEY } from './locale';
@@ -71,7 +76,61 @@ const dateFormatter: FormatterModule = {
   addCached: () => undefined,
 };
 
+const NS = 'translation';
+
+function aliased<T extends object>(lng: string, tree: T): T {
+  return withPluralAliases({ [lng]: { translation: tree } })[lng]!.translation;
+}
+
+// English comes with the engine; every other language is fetched the first time it is
+// needed: the start language before the engine reports ready, another on its change.
+export const translationLoader: BackendModule = {
+  type: 'backend',
+  callbackApi: true,
+  init: () => undefined,
+  read: (lng, _ns, callback) => {
+    loadTranslationTree(lng).then(
+      (tree) => callback(null, aliased(lng, tree)),
+      (error: unknown) => callback(error instanceof Error ? error.message : String(error), false),
+    );
+  },
+};
+
 export const i18n = createInstance();
+
+// Imported when first needed: the remote log reaches the store, which starts this engine.
+function logLoadFailure(lng: string, message: unknown): void {
+  const { uz_log_error } = require('./remoteLog') as typeof import('./remoteLog');
+  uz_log_error('[i18n] the texts of a language could not be loaded', {
+    language: lng,
+    error: String(message),
+  });
+}
+
+i18n.on('failedLoading', (lng: string, _ns: string, message: unknown) =>
+  logLoadFailure(lng, message),
+);
+
+/**
+ * Fetches a language's texts unless they are here already (again after an earlier failure);
+ * true once they are. A language switch waits for this, so that it never shows a
+ * language whose texts did not come.
+ */
+export async function loadLanguage(lng: string): Promise<boolean> {
+  if (i18n.hasResourceBundle(lng, NS)) return true;
+  // The engine remembers a failed load and never tries it again; a new choice should.
+  const connector = i18n.services.backendConnector as { state?: Record<string, number> };
+  if (connector.state) delete connector.state[`${lng}|${NS}`];
+  await i18n.reloadResources([lng], [NS]);
+  return i18n.hasResourceBundle(lng, NS);
+}
+
+/** Changes the language once its texts are here; without them the current language stays (false). */
+export async function changeLanguage(lng: string): Promise<boolean> {
+  if (!(await loadLanguage(lng))) return false;
+  await i18n.changeLanguage(lng);
+  return true;
+}
 
 i18n.on('languageChanged', (lng) => {
   dayjs.locale(lng);
@@ -80,12 +139,14 @@ i18n.on('languageChanged', (lng) => {
 
 export const i18nReady = i18n
   .use(userLanguageDetector)
+  .use(translationLoader)
   .use(dateFormatter)
   .use(initReactI18next)
   .init({
-    resources: withPluralAliases(resources),
-    ns: ['translation'],
-    defaultNS: 'translation',
+    resources: { en: { [NS]: aliased('en', englishTree) } },
+    partialBundledLanguages: true,
+    ns: [NS],
+    defaultNS: NS,
     fallbackLng: 'en',
     returnEmptyString: false,
     returnNull: false,

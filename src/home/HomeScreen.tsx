@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView } from 'react-native';
 import { BannedAccountModal } from '@/account/BannedAccountModal';
 import { fetchUser } from '@/core/user';
-import { useAppSelector } from '@/core/store';
+import { store, useAppSelector } from '@/core/store';
 import * as storage from '@/platform/storage';
 import { usePedometer } from '@/steps/usePedometer';
 import { useStepProgress } from '@/steps/stepProgress';
@@ -24,7 +24,7 @@ export function HomeScreen() {
   const scrollRef = useRef<ScrollView>(null);
   const [dragged, setDragged] = useState(false);
   const appState = useAppState();
-  const { steps, pedometerIsInitialized } = usePedometer();
+  const { pedometerIsInitialized } = usePedometer();
   const { milestones, stepsProgress, maxSteps, validSteps } = useStepProgress();
   const refreshing = useAppSelector(
     (s) =>
@@ -46,8 +46,9 @@ export function HomeScreen() {
 
   const onRefresh = useCallback(() => {
     fetchUser().catch(() => undefined);
-    if (steps !== validSteps) void validateSteps('pullToRefresh');
-  }, [steps, validSteps]);
+    // Read at the pull: the screen does not follow the live count (its section does).
+    if (store.getState().pedometer.steps !== validSteps) void validateSteps('pullToRefresh');
+  }, [validSteps]);
 
   const onScrollEndDrag = useCallback(() => {
     if (dragged) return;
@@ -75,7 +76,6 @@ export function HomeScreen() {
       <BannedAccountModal />
       <StepSourceErrorBanner />
       <HomeStepSection
-        steps={steps}
         milestones={milestones}
         stepsProgress={stepsProgress}
         maxSteps={maxSteps}

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { BuildSettings } from '@/core/buildSettings';
 import { i18n, i18nReady } from '@/core/i18n';
 import { pedometerIsInitialized } from '@/core/slices/pedometer';
+import { retrieveStepsSuccess } from '@/core/slices/pedometerActions';
 import { DEFAULT_STEPS_PROGRESS } from '@/core/slices/stepsValidation';
 import { fillUser } from '@/core/slices/user';
 import { store } from '@/core/store';
@@ -32,19 +33,10 @@ const net = installFetchMock(BuildSettings.LOG_SERVICE_URL);
 const milestones = getMilestones(DEFAULT_STEPS_PROGRESS);
 const scrollRef = createRef<ScrollView>();
 
-function Section({
-  steps,
-  validSteps,
-  arrow = false,
-}: {
-  steps: number;
-  validSteps?: number;
-  arrow?: boolean;
-}) {
+function Section({ validSteps, arrow = false }: { validSteps?: number; arrow?: boolean }) {
   return (
     <Provider store={store}>
       <HomeStepSection
-        steps={steps}
         validSteps={validSteps}
         milestones={milestones}
         stepsProgress={DEFAULT_STEPS_PROGRESS}
@@ -55,6 +47,12 @@ function Section({
     </Provider>
   );
 }
+
+/** Today's count as the step source leaves it in the store. */
+const showSteps = (steps: number) =>
+  act(() => {
+    store.dispatch(retrieveStepsSuccess(steps));
+  });
 
 const walkActions = (spy: jest.SpyInstance) =>
   spy.mock.calls
@@ -94,16 +92,17 @@ afterEach(() => {
 describe('the step counter', () => {
   it('shows 0 at once without walking, then counts up to each reading and walks', async () => {
     const dispatch = jest.spyOn(store, 'dispatch');
-    render(<Section steps={0} />);
+    showSteps(0);
+    render(<Section />);
     expect(screen.getByTestId('steps-counter')).toHaveTextContent('0');
     expect(walkActions(dispatch)).toEqual([]);
 
-    screen.rerender(<Section steps={7500} />);
+    showSteps(7500);
     await act(async () => {
       jest.advanceTimersByTime(10000);
     });
     expect(screen.getByTestId('steps-counter')).toHaveTextContent('7,500');
-    screen.rerender(<Section steps={7620} />);
+    showSteps(7620);
     expect(walkActions(dispatch)).toEqual([
       'WALK_ANIMATION_START',
       'WALK_ANIMATION_END',
@@ -114,8 +113,9 @@ describe('the step counter', () => {
   it('changes nothing while the app is in the background', async () => {
     mockState = 'background';
     const dispatch = jest.spyOn(store, 'dispatch');
-    render(<Section steps={0} />);
-    screen.rerender(<Section steps={5000} />);
+    showSteps(0);
+    render(<Section />);
+    showSteps(5000);
     await act(async () => {
       jest.advanceTimersByTime(10000);
     });
@@ -126,7 +126,8 @@ describe('the step counter', () => {
 
 describe('the day summary and the validate button', () => {
   it('shows 0 Davar before the profile knows today’s, then the profile’s figure', () => {
-    render(<Section steps={100} validSteps={3200} />);
+    showSteps(100);
+    render(<Section validSteps={3200} />);
     expect(screen.getByTestId('day-summary-davar')).toHaveTextContent(/^0/);
     expect(screen.getByTestId('day-summary-steps')).toHaveTextContent(/3,200/);
     act(() => {
@@ -136,7 +137,8 @@ describe('the day summary and the validate button', () => {
   });
 
   it('is disabled until the source is ready, and a press validates with "button"', async () => {
-    render(<Section steps={7500} />);
+    showSteps(7500);
+    render(<Section />);
     expect(screen.getByTestId('validate-button')).toBeDisabled();
     act(() => readySource());
     expect(screen.getByTestId('validate-button')).toBeEnabled();
@@ -157,7 +159,8 @@ describe('the day summary and the validate button', () => {
 
   it('a tap on the validated steps validates too', async () => {
     readySource();
-    render(<Section steps={7500} validSteps={0} />);
+    showSteps(7500);
+    render(<Section validSteps={0} />);
     fireEvent.press(screen.getByTestId('day-summary-steps'));
     expect(store.getState().stepsValidation.validateTrigger).toBe('button');
     await settleValidation();
@@ -168,7 +171,8 @@ describe('the scroll-down hint', () => {
   it('shows until the page has been scrolled once, and a press scrolls the page down', async () => {
     const scrollTo = jest.fn();
     (scrollRef as { current: unknown }).current = { scrollTo };
-    render(<Section steps={0} arrow />);
+    showSteps(0);
+    render(<Section arrow />);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('scroll-down-hint'));
     expect(scrollTo).toHaveBeenCalledWith({ y: 350, animated: true });
@@ -177,7 +181,8 @@ describe('the scroll-down hint', () => {
 
   it('stays hidden once the page has been scrolled', async () => {
     await storage.setItem('hasScrollHomePage', 'true');
-    render(<Section steps={0} arrow />);
+    showSteps(0);
+    render(<Section arrow />);
     await act(async () => undefined);
     expect(screen.queryByTestId('scroll-down-hint')).toBeNull();
   });

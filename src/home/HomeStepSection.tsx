@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useWindowDimensions, View, type ScrollView } from 'react-native';
 import type { StepsProgressTable } from '@/core/slices/stepsValidation';
+import { useAppSelector } from '@/core/store';
 import type { Milestone } from '@/steps/stepProgress';
 import { classStyle } from '@/ui/StyleKit';
 import { ArcStepGauge } from './ArcStepGauge';
@@ -19,8 +20,6 @@ const FLOAT_MARGIN = 60;
 const LOWER_BLOCK_PULL = 0.28;
 
 export interface HomeStepSectionProps {
-  /** Today's count of the source (the pedometer's `steps`). */
-  steps: number;
   milestones: Milestone[];
   stepsProgress: StepsProgressTable | null | undefined;
   maxSteps: number;
@@ -35,10 +34,11 @@ export interface HomeStepSectionProps {
 
 /**
  * The hero of the home screen: today's steps on the arc gauge against the day's
- * milestones, the count, the day summary and the validate button.
+ * milestones, the count, the day summary and the validate button. It reads today's
+ * count of the source itself, so that a live step change draws this section again
+ * and not the screen around it.
  */
 export const HomeStepSection = memo(function HomeStepSection({
-  steps,
   milestones,
   stepsProgress,
   maxSteps,
@@ -47,6 +47,7 @@ export const HomeStepSection = memo(function HomeStepSection({
   showGoDownArrow,
   renderMascot,
 }: HomeStepSectionProps) {
+  const steps = useAppSelector((s) => s.pedometer.steps);
   const { width, height } = useWindowDimensions();
   const side = Math.round(width * HOME_GAUGE_SHARE);
   const validated = validSteps ?? 0;

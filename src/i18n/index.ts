@@ -1,25 +1,36 @@
-import de from './de.json';
 import en from './en.json';
-import es from './es.json';
-import fr from './fr.json';
-import it from './it.json';
-import pt from './pt.json';
 
 /** The key tree every language shares; English is the reference and the fallback. */
 export type TranslationTree = typeof en;
 
-// Each language is registered under the single namespace "translation".
-export const resources = {
-  fr: { translation: fr },
-  en: { translation: en },
-  es: { translation: es },
-  it: { translation: it },
-  de: { translation: de },
-  pt: { translation: pt },
-} satisfies Record<string, { translation: TranslationTree }>;
+type TreeModule = { default: TranslationTree };
 
-export type LanguageCode = keyof typeof resources;
+// English is always in the first load, since every other language falls back to it;
+// each of the others is its own file, fetched when it is first needed.
+const loaders = {
+  fr: () => import('./fr.json') as Promise<TreeModule>,
+  en: () => Promise.resolve({ default: en }),
+  es: () => import('./es.json') as Promise<TreeModule>,
+  it: () => import('./it.json') as Promise<TreeModule>,
+  de: () => import('./de.json') as Promise<TreeModule>,
+  pt: () => import('./pt.json') as Promise<TreeModule>,
+} satisfies Record<string, () => Promise<TreeModule>>;
 
-export const languageCodes = Object.keys(resources) as LanguageCode[];
+export type LanguageCode = keyof typeof loaders;
+
+export const languageCodes = Object.keys(loaders) as LanguageCode[];
 
 export const fallbackLanguage: LanguageCode = 'en';
+
+export const englishTree: TranslationTree = en;
+
+export function isLanguageCode(code: string): code is LanguageCode {
+  return Object.hasOwn(loaders, code);
+}
+
+/** The texts of one language; fails for a code the app does not have, or a file that did not come. */
+export async function loadTranslationTree(code: string): Promise<TranslationTree> {
+  if (!isLanguageCode(code)) throw new Error(`no translations for "${code}"`);
+  const loaded = await loaders[code]();
+  return loaded.default;
+}

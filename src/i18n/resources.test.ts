@@ -1,12 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { languageCodes, resources, type LanguageCode } from './index';
+import { languageCodes, type LanguageCode } from './index';
 
 type Tree = { [key: string]: Tree | string };
 
 const trees = Object.fromEntries(
-  languageCodes.map((lang) => [lang, resources[lang].translation as Tree]),
+  languageCodes.map((lang) => [lang, require(`./${lang}.json`) as Tree]),
 ) as Record<LanguageCode, Tree>;
 const otherLanguages = languageCodes.filter((lang) => lang !== 'en');
 
@@ -126,7 +126,9 @@ describe('translation trees', () => {
       expect({ lang, notText }).toEqual({ lang, notText: [] });
     }
     for (const lang of languageCodes) {
-      const empty = leaves(trees[lang]).filter(([, text]) => text === '').map(([key]) => key);
+      const empty = leaves(trees[lang])
+        .filter(([, text]) => text === '')
+        .map(([key]) => key);
       expect({ lang, empty }).toEqual({ lang, empty: [] });
     }
   });

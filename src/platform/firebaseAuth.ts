@@ -76,7 +76,10 @@ async function call(path: string, body: object): Promise<Session> {
     message?: string;
   };
   if (!response.ok || !answer.idToken || !answer.uid) {
-    throw new AuthError(answer.code ?? 'auth/internal-error', answer.message ?? `identity service ${response.status}`);
+    throw new AuthError(
+      answer.code ?? 'auth/internal-error',
+      answer.message ?? `identity service ${response.status}`,
+    );
   }
   return answer as Session;
 }

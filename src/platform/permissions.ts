@@ -71,7 +71,9 @@ export interface NotificationRequestOptions {
   rationale?: PermissionRationale;
 }
 
-const requests: Partial<Record<PermissionName, (options: NotificationRequestOptions) => Promise<ExpoPermission>>> = {
+const requests: Partial<
+  Record<PermissionName, (options: NotificationRequestOptions) => Promise<ExpoPermission>>
+> = {
   notifications: ({ alert = true, badge = true, sound = true }) =>
     Notifications.requestPermissionsAsync({
       ios: { allowAlert: alert, allowBadge: badge, allowSound: sound },

@@ -13,7 +13,7 @@ import {
   setStepsDataSourceError,
   type PedometerState,
 } from '@/core/slices/pedometer';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { shallowEqual, useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsUserProperties } from '@/platform/analytics';
 import { timeZone } from '@/platform/deviceInfo';
 import { useAppState } from '@/ui/useAppState';
@@ -44,14 +44,22 @@ function messageOf(error: unknown): string {
  * Drives the chosen step source while Home is mounted: picks the source, initialises
  * it and keeps today's live count in the `pedometer` slice, and reads the count again
  * each time the app becomes active. A run overtaken by newer inputs dispatches nothing.
+ * Gives whether the source runs; the count itself is read where it is shown.
  */
-export function usePedometer(): PedometerState {
+export function usePedometer(): Pick<PedometerState, 'pedometerIsInitialized'> {
   const dispatch = useAppDispatch();
   const { i18n } = useTranslation();
   const language = i18n.language;
   const profileSource = useAppSelector((s) => s.data.user.step_source);
-  const pedometer = useAppSelector((s) => s.pedometer);
-  const { dataSourceModule, initConnectionCounter, pedometerIsInitialized } = pedometer;
+  // Not the live count: a step change must not draw the caller again.
+  const { dataSourceModule, initConnectionCounter, pedometerIsInitialized } = useAppSelector(
+    (s) => ({
+      dataSourceModule: s.pedometer.dataSourceModule,
+      initConnectionCounter: s.pedometer.initConnectionCounter,
+      pedometerIsInitialized: s.pedometer.pedometerIsInitialized,
+    }),
+    shallowEqual,
+  );
   const appState = useAppState();
 
   const currentModule = useRef<DataSourceModule | null>(null);
@@ -184,5 +192,5 @@ export function usePedometer(): PedometerState {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dataSourceModule, initConnectionCounter, pedometerIsInitialized, appState, dispatch]);
 
-  return pedometer;
+  return { pedometerIsInitialized };
 }

@@ -2,7 +2,7 @@ import * as yup from 'yup';
 import { i18n, i18nReady } from '@/core/i18n';
 import en from '@/i18n/en.json';
 import fr from '@/i18n/fr.json';
-import { phoneNumberError } from './setupFormValidation';
+import { phoneNumberError } from './phoneNumberRules';
 
 const INVALID = 'Le numéro de téléphone est invalide';
 

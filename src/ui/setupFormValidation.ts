@@ -1,4 +1,3 @@
-import { ParseError, parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js/max';
 import * as yup from 'yup';
 import type { ObjectSchema } from 'yup';
 
@@ -15,46 +14,19 @@ declare module 'yup' {
   }
 }
 
-const PHONE_INVALID = 'Le numéro de téléphone est invalide';
-const REQUIRED = 'Ce champ est requis';
-
-// The parser's refusals that mean "no phone number at all for this region"; a number
-// of the wrong length is merely invalid.
-const UNPARSABLE = new Set(['NOT_A_NUMBER', 'INVALID_COUNTRY']);
-
-/** The verdict of the `phone` rule: null when the number passes, else the message to show. */
-export function phoneNumberError(
-  value: Partial<PhoneNumberValue> | undefined | null,
-  message = PHONE_INVALID,
-): string | null {
-  const national = value?.national_number ?? '';
-  if (national === '') return REQUIRED;
-  const country = value?.country_code ?? '';
-  try {
-    const parsed = parsePhoneNumberWithError(national, { defaultCountry: country as CountryCode });
-    // Valid for the chosen region: a number typed with another region's calling code is not.
-    return parsed.isPossible() && parsed.isValid() && parsed.country === country ? null : message;
-  } catch (error) {
-    if (error instanceof ParseError && !UNPARSABLE.has(error.message)) return message;
-    return `Le numéro de téléphone est invalide pour ce pays (${country})`;
-  }
-}
-
 let phoneRuleAdded = false;
 
 function addPhoneRule(): void {
   if (phoneRuleAdded) return;
   phoneRuleAdded = true;
-  yup.addMethod(
-    yup.object,
-    'phone',
-    function phone(this: ObjectSchema<object>, message = PHONE_INVALID) {
-      return this.test('phone', message, function test(value) {
-        const error = phoneNumberError(value as Partial<PhoneNumberValue> | undefined, message);
-        return error === null ? true : this.createError({ message: error });
-      });
-    },
-  );
+  yup.addMethod(yup.object, 'phone', function phone(this: ObjectSchema<object>, message?: string) {
+    return this.test('phone', async function test(value) {
+      // The phone-number metadata is fetched with the first number checked.
+      const { phoneNumberError } = await import('./FormControls/phoneNumbers');
+      const error = phoneNumberError(value as Partial<PhoneNumberValue> | undefined, message);
+      return error === null ? true : this.createError({ message: error });
+    });
+  });
 }
 
 // Imported when first needed: the translation engine runs this set-up, and this set-up reads its texts.

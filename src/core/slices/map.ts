@@ -1,6 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { i18n } from '@/core/i18n';
-import { resources } from '@/i18n';
 import { APP_LANGUAGE_UPDATED } from './user';
 
 /** A location campaign as the campaign loaders deliver it; the slice reads none of its members. */
@@ -86,11 +85,14 @@ const languageUpdated = createAction(APP_LANGUAGE_UPDATED);
 
 const NOT_AVAILABLE_KEY = 'home.explore.location_not_available_button';
 
-// The placeholder title in every language, so that a change of language recognises the
-// placeholder of the previous one. A loaded campaign's real name is never among them.
-const placeholderTitles = new Set(
-  Object.values(resources).map((r) => r.translation.home.explore.location_not_available_button),
-);
+// The placeholder title in every language loaded so far (the previous language is
+// among them), so that a change of language recognises the placeholder of the
+// previous one. A loaded campaign's real name is never among them.
+function isPlaceholderTitle(title: string): boolean {
+  return Object.keys(i18n.store.data).some(
+    (lng) => i18n.getResource(lng, 'translation', NOT_AVAILABLE_KEY) === title,
+  );
+}
 
 export const initialMapState: MapState = {
   loadingCampaigns: false,
@@ -149,7 +151,7 @@ export const mapReducer = createReducer(initialMapState, (builder) => {
       const current = state.theNearestCampaign;
       // Only the placeholder (or a missing name) is translated again; a real campaign
       // keeps its name.
-      if (current?.title && !placeholderTitles.has(current.title)) return { ...state };
+      if (current?.title && !isPlaceholderTitle(current.title)) return { ...state };
       return {
         ...state,
         theNearestCampaign: { ...(current ?? {}), title: i18n.t(NOT_AVAILABLE_KEY) },

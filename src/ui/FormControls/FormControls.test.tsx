@@ -170,7 +170,7 @@ describe('PhoneNumberInput', () => {
         fields={(control) => <PhoneNumberInput name="phone" control={control} />}
       />,
     );
-    expect(screen.getByTestId('phone-phone-calling-code')).toHaveTextContent('+44');
+    expect(await screen.findByTestId('phone-phone-calling-code')).toHaveTextContent('+44');
     fireEvent.changeText(screen.getByTestId('phone-phone-number'), '0612345678');
     fireEvent.press(screen.getByTestId('phone-phone-country'));
     fireEvent.changeText(screen.getByTestId('country-list-filter'), 'fran');

@@ -1,146 +1,32 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, TextInput, View, type TextInputProps } from 'react-native';
-import { useController, type FieldValues } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { store } from '@/core/store';
-import { Glyph } from '../Glyph';
-import type { PhoneNumberValue } from '../setupFormValidation';
-import { classStyle, getColor, MyAppText } from '../StyleKit';
-import { callingCodeOf, filterCountries, flagOf, phoneCountries } from './countries';
-import { FieldBox, inputFont, type FormFieldProps } from './FieldBox';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, type TextInputProps } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
+import { getColor } from '../StyleKit';
+import { FieldBox, type FormFieldProps } from './FieldBox';
 
 export interface PhoneNumberInputProps<T extends FieldValues> extends FormFieldProps<T> {
   textInputProps?: TextInputProps;
 }
 
-interface CountryListProps {
-  visible: boolean;
-  onChoose: (code: string) => void;
-  onClose: () => void;
-}
-
-function CountryList({ visible, onChoose, onClose }: CountryListProps) {
-  const { t, i18n } = useTranslation();
-  const [filter, setFilter] = useState('');
-  const countries = useMemo(() => phoneCountries(i18n.language), [i18n.language]);
-  const shown = useMemo(() => filterCountries(countries, filter), [countries, filter]);
-  return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <SafeAreaView style={classStyle('flex-1 bg-white')}>
-        <View style={classStyle('flex-row items-center px-4 py-2 border-b border-gray-200')}>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('general.close_label')}
-            style={classStyle('p-2 -ml-2 mr-2')}
-            testID="country-list-close"
-          >
-            <Glyph set="feather" name="x" size={24} color="gray-700" />
-          </Pressable>
-          <TextInput
-            value={filter}
-            onChangeText={setFilter}
-            placeholder={t('form_controls.phone.country_filter_placeholder')}
-            placeholderTextColor={getColor('gray-500')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            allowFontScaling={false}
-            style={[classStyle('flex-1 py-2 text-gray-900'), inputFont]}
-            testID="country-list-filter"
-          />
-        </View>
-        <FlatList
-          data={shown}
-          keyExtractor={(country) => country.code}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={20}
-          renderItem={({ item }) => (
-            <Pressable
-              onPress={() => {
-                setFilter('');
-                onChoose(item.code);
-              }}
-              style={classStyle('flex-row items-center px-4 py-3 border-b border-gray-100')}
-              testID={`country-${item.code}`}
-            >
-              <MyAppText style={classStyle('text-2xl mr-3')}>{item.flag}</MyAppText>
-              <MyAppText style={classStyle('flex-1 text-base')}>{item.name}</MyAppText>
-              <MyAppText style={classStyle('text-gray-500')}>{`+${item.callingCode}`}</MyAppText>
-            </Pressable>
-          )}
-        />
-      </SafeAreaView>
-    </Modal>
-  );
-}
+// The phone-number metadata is large: it is fetched with the first phone-number field.
+const PhoneNumberField = lazy(() =>
+  import('./phoneNumbers').then((m) => ({
+    default: m.PhoneNumberField as ComponentType<PhoneNumberInputProps<FieldValues>>,
+  })),
+);
 
 /** A phone number: the region, chosen from a list with flags, and the number as typed. */
-export function PhoneNumberInput<T extends FieldValues>({
-  label,
-  name,
-  control,
-  fieldError,
-  controllerProps,
-  textInputProps,
-}: PhoneNumberInputProps<T>) {
-  const { field } = useController({ name, control, ...controllerProps });
-  const [listOpen, setListOpen] = useState(false);
-  const value = (field.value ?? {}) as Partial<PhoneNumberValue>;
-  // Without a region from the form, the user's own country.
-  const country = value.country_code || store.getState().data.user.country;
-  const national = value.national_number ?? '';
-  const callingCode = callingCodeOf(country);
-
-  const save = (next: PhoneNumberValue) => field.onChange(next);
-
+export function PhoneNumberInput<T extends FieldValues>(props: PhoneNumberInputProps<T>) {
+  const field = props as unknown as PhoneNumberInputProps<FieldValues>;
   return (
-    <FieldBox label={label} fieldError={fieldError} spacing="mb-8">
-      <View style={classStyle('flex-row')}>
-        <Pressable
-          onPress={() => setListOpen(true)}
-          style={classStyle(
-            'bg-gray-100 items-center border-gray-300 border border-r-0 justify-center pl-5 pr-4 py-2 rounded-l-lg flex-row',
-          )}
-          accessibilityRole="button"
-          accessibilityLabel={country}
-          testID={`phone-${name}-country`}
-        >
-          <MyAppText style={classStyle('text-xl mr-2')}>{flagOf(country)}</MyAppText>
-          <Glyph set="font-awesome-5" name="caret-down" size={16} color="gray-700" />
-        </Pressable>
-        <View
-          style={classStyle(
-            'flex-row items-center border rounded-r-lg border-gray-300 flex-1 pl-3',
-          )}
-        >
-          <MyAppText
-            style={classStyle('font-semibold text-base')}
-            testID={`phone-${name}-calling-code`}
-          >
-            {`+${callingCode}`}
-          </MyAppText>
-          <TextInput
-            value={national}
-            onChangeText={(text) => save({ country_code: country, national_number: text })}
-            onBlur={field.onBlur}
-            keyboardType="phone-pad"
-            placeholderTextColor={getColor('gray-500')}
-            allowFontScaling={false}
-            style={[classStyle('flex-1 py-3 px-2 text-gray-900'), inputFont]}
-            testID={`phone-${name}-number`}
-            {...textInputProps}
-          />
-        </View>
-      </View>
-      <CountryList
-        visible={listOpen}
-        onClose={() => setListOpen(false)}
-        onChoose={(code) => {
-          setListOpen(false);
-          save({ country_code: code, national_number: national });
-        }}
-      />
-    </FieldBox>
+    <Suspense
+      fallback={
+        <FieldBox label={props.label} fieldError={props.fieldError} spacing="mb-8">
+          <ActivityIndicator color={getColor('upzivo-orange')} />
+        </FieldBox>
+      }
+    >
+      <PhoneNumberField {...field} />
+    </Suspense>
   );
 }

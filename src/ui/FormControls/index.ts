@@ -6,8 +6,4 @@ export { InputText, type InputTextProps } from './InputText';
 export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
 export { Radio, type RadioOption, type RadioProps } from './Radio';
 export { Select, type SelectItem, type SelectProps } from './Select';
-export {
-  phoneNumberError,
-  setupFormValidation,
-  type PhoneNumberValue,
-} from '../setupFormValidation';
+export { setupFormValidation, type PhoneNumberValue } from '../setupFormValidation';

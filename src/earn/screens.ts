@@ -1,0 +1,5 @@
+import { lazyScreen } from '@/ui/lazyScreen';
+
+// The earning screens, each fetched when it first opens.
+
+export const MapScreen = lazyScreen(() => import('./MapScreen').then((m) => m.MapScreen));

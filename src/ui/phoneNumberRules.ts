@@ -1,0 +1,29 @@
+import { ParseError, parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js/max';
+import type { PhoneNumberValue } from './setupFormValidation';
+
+// The verdicts of the `phone` rule, on the full metadata (kept out of the first load).
+
+export const PHONE_INVALID = 'Le numéro de téléphone est invalide';
+const REQUIRED = 'Ce champ est requis';
+
+// The parser's refusals that mean "no phone number at all for this region"; a number
+// of the wrong length is merely invalid.
+const UNPARSABLE = new Set(['NOT_A_NUMBER', 'INVALID_COUNTRY']);
+
+/** The verdict of the `phone` rule: null when the number passes, else the message to show. */
+export function phoneNumberError(
+  value: Partial<PhoneNumberValue> | undefined | null,
+  message = PHONE_INVALID,
+): string | null {
+  const national = value?.national_number ?? '';
+  if (national === '') return REQUIRED;
+  const country = value?.country_code ?? '';
+  try {
+    const parsed = parsePhoneNumberWithError(national, { defaultCountry: country as CountryCode });
+    // Valid for the chosen region: a number typed with another region's calling code is not.
+    return parsed.isPossible() && parsed.isValid() && parsed.country === country ? null : message;
+  } catch (error) {
+    if (error instanceof ParseError && !UNPARSABLE.has(error.message)) return message;
+    return `Le numéro de téléphone est invalide pour ce pays (${country})`;
+  }
+}
