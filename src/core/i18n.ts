@@ -4,6 +4,7 @@ import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/it';
 import 'dayjs/locale/pt';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { createInstance, type LanguageDetectorAsyncModule, type FormatterModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { resources } from '@/i18n';
@@ -16,6 +17,9 @@ import { withPluralAliases } from './pluralAliases';
 // match, else English; a missing or empty text falls back to English, then to the key.
 
 type Dispatcher = (action: { type: string }) => void;
+
+// The trees use the localised formats ("{{date, LT}}"), which need this plugin.
+dayjs.extend(localizedFormat);
 
 let storeDispatch: Dispatcher | null = null;
 let started = false;
