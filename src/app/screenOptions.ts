@@ -1,10 +1,15 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { i18n } from '@/core/i18n';
 import { classStyle, getColor, SEMIBOLD_FAMILY } from '@/ui/StyleKit';
+import { renderStackHeader } from './StackHeader';
 
 const fontSizeBase = (classStyle('text-base').fontSize as number | undefined) ?? 16;
 
-/** The shared header options; built at each draw so the back title follows the language. */
+/**
+ * The shared header options; built at each draw so the back title follows the language.
+ * The side margins and the missing top inset belong to the header that `renderStackHeader`
+ * draws.
+ */
 export function getScreenOptions(): NativeStackNavigationOptions {
   return {
     headerBackTitle: i18n.t('common.header_back_title'),
@@ -17,8 +22,6 @@ export function getScreenOptions(): NativeStackNavigationOptions {
     },
     headerTintColor: getColor('upzivo-orange'),
     headerShadowVisible: false,
-    headerTopInsetEnabled: false,
-    headerLeftContainerStyle: classStyle('ml-4'),
-    headerRightContainerStyle: classStyle('mr-4'),
-  } as NativeStackNavigationOptions;
+    header: renderStackHeader,
+  };
 }

@@ -50,18 +50,34 @@ describe('lookups', () => {
     expect(i18n.t('no.such.key')).toBe('no.such.key');
   });
 
+  // French and Portuguese take 0 and 1.5 as singular (CLDR "one"); English and German only 1.
   it.each([
-    ['en', 0, '_other'],
-    ['en', 1, ''],
-    ['en', 2, '_other'],
-    ['fr', 0, ''],
-    ['fr', 1, ''],
-    ['fr', 1_000_000, '_other'],
-    ['de', 1, ''],
-  ])('in %s a count of %d takes the key%s', async (lng, count, suffix) => {
+    ['fr', 0, '0 jour'],
+    ['fr', 1, '1 jour'],
+    ['fr', 1.5, '1.5 jour'],
+    ['fr', 2, '2 jours'],
+    ['fr', 21, '21 jours'],
+    ['fr', 1_000_000, '1000000 jours'],
+    ['pt', 0, '0 dia'],
+    ['pt', 1, '1 dia'],
+    ['pt', 1.5, '1.5 dia'],
+    ['pt', 2, '2 dias'],
+    ['pt', 21, '21 dias'],
+    ['en', 0, '0 days'],
+    ['en', 1, '1 day'],
+    ['en', 1.5, '1.5 days'],
+    ['en', 2, '2 days'],
+    ['en', 21, '21 days'],
+    ['de', 0, '0 Tage'],
+    ['de', 1, '1 Tag'],
+    ['de', 1.5, '1.5 Tage'],
+    ['de', 2, '2 Tage'],
+    ['de', 21, '21 Tage'],
+  ])('in %s a count of %d reads "%s"', async (lng, count, expected) => {
     await i18n.changeLanguage(lng);
-    const base = 'profile.sponsorship_code_48_hours.countdownDay.day';
-    expect(i18n.t(base, { count })).toBe(i18n.t(`${base}${suffix}`, { count }));
+    expect(i18n.t('settings.history.pending_progression_days.countDay.day', { count })).toBe(
+      expected,
+    );
   });
 
   it('keys ending in _plural or _one are ordinary keys', () => {

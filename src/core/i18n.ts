@@ -10,6 +10,7 @@ import {
   type FormatterModule,
   type LanguageDetectorAsyncModule,
 } from 'i18next';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { initReactI18next } from 'react-i18next';
 import { englishTree, loadTranslationTree } from '@/i18n';
 import * as storage from '@/platform/storage';
@@ -21,6 +22,9 @@ import { withPluralAliases } from './pluralAliases';
 // match, else English; a missing or empty text falls back to English, then to the key.
 
 type Dispatcher = (action: { type: string }) => void;
+
+// The trees use the localised formats ("{{date, LT}}"), which need this plugin.
+dayjs.extend(localizedFormat);
 
 let storeDispatch: Dispatcher | null = null;
 let started = false;

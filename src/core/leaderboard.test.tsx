@@ -46,6 +46,17 @@ beforeEach(() => {
   store.dispatch({ type: 'SIGNOUT' });
 });
 
+// 2xx answers whose body does not read as a record.
+const unreadable2xx: [string, () => Response][] = [
+  [
+    'a charset-labelled JSON board',
+    () => jsonResponse(200, board('ana'), 'application/json; charset=utf-8'),
+  ],
+  ['a truncated JSON body', () => jsonResponse(200, '{"user_infos": {"posi')],
+  ['a JSON null', () => jsonResponse(200, 'null')],
+  ['an empty list', () => jsonResponse(200, [])],
+];
+
 describe('fetchLeaderBoard', () => {
   it('asks for the filters in order, empties the board at once, then shows the answer', async () => {
     store.dispatch({ type: 'RANK_FETCH_SUCCESS', payload: { rank: board('old') } });
@@ -81,6 +92,18 @@ describe('fetchLeaderBoard', () => {
       ['/ranking/leaderboard error ', 'Leaderboard unavailable'],
     ]);
   });
+
+  it.each([...unreadable2xx, ['a record without a board', () => jsonResponse(200, {})]])(
+    '%s is a failed load, logged once',
+    async (_, answer) => {
+      net.answer(answer());
+      await fetchLeaderBoard('steps', 'friends', 'day');
+      await net.settle();
+      expect(ranking()).toMatchObject({ rank: emptyRank(), isLoading: false });
+      expect(ranking().error).toEqual(expect.any(String));
+      expect(net.logs.filter((l) => l.message === '/ranking/leaderboard error ')).toHaveLength(1);
+    },
+  );
 
   it('drops the answer of filters that are no longer the slice’s', async () => {
     const day = held();
@@ -125,6 +148,15 @@ describe('fetchUserMeRank', () => {
       steps_position_among_all: 12,
       steps_position_among_friends: 2,
     });
+  });
+
+  it('an unreadable 2xx keeps the last positions too', async () => {
+    store.dispatch({ type: 'SET_USER_ME_RANK', payload: { steps_position_among_all: 3 } });
+    for (const [, answer] of unreadable2xx) {
+      net.answer(answer());
+      await fetchUserMeRank();
+    }
+    expect(ranking().userMeRank).toEqual({ steps_position_among_all: 3 });
   });
 
   it('a failure keeps the last positions, without a log', async () => {

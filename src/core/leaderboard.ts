@@ -26,6 +26,22 @@ function leaderboardQuery(category: string, type: string, timelaps: string): str
   return qs.stringify(members);
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A 2xx whose body could not be read (or is not a board) is a failed load: writing its
+// `data` would put null where the screens read a board.
+function isRank(data: unknown): data is Rank {
+  return (
+    isRecord(data) &&
+    isRecord(data.user_infos) &&
+    (data.leaderboard === null || Array.isArray(data.leaderboard))
+  );
+}
+
+const UNREADABLE = 'decoding response error';
+
 /** Loads one leaderboard into the `ranking` slice; never raises. */
 export async function fetchLeaderBoard(
   category: string,
@@ -36,23 +52,25 @@ export async function fetchLeaderBoard(
   store.dispatch(rankFetchInit({ category, type, time }));
   const query = leaderboardQuery(category, type, time);
   const res = await apiGet<Rank>(query ? `${LEADERBOARD_PATH}?${query}` : LEADERBOARD_PATH);
-  if (!res.ok()) {
-    uz_log_error('/ranking/leaderboard error ', { message: res.error_message });
-  }
+  const rank = res.ok() && isRank(res.data) ? res.data : null;
+  const message = res.ok() ? (res.error_message ?? UNREADABLE) : res.error_message;
+  if (!rank) uz_log_error('/ranking/leaderboard error ', { message });
   if (!stillCurrent()) return;
   // Loads overlap when a filter changes while one runs: an answer for filters that are no
   // longer the slice's would show the wrong board under the new filters.
   const now = store.getState().ranking;
   if (now.category !== category || now.type !== type || now.timeLaps !== time) return;
-  if (res.ok()) store.dispatch(rankFetchSuccess({ rank: res.data as Rank }));
-  else store.dispatch(rankFetchError({ message: res.error_message }));
+  if (rank) store.dispatch(rankFetchSuccess({ rank }));
+  else store.dispatch(rankFetchError({ message }));
 }
 
 /** Loads the user's own positions into `userMeRank`; a failure changes nothing. */
 export async function fetchUserMeRank(): Promise<void> {
   const stillCurrent = sessionGuard();
   const res = await apiGet<UserMeRank>(`${LEADERBOARD_PATH}?type=mine`);
-  if (res.ok() && stillCurrent()) store.dispatch(setUserMeRank(res.data as UserMeRank));
+  if (res.ok() && isRecord(res.data) && stillCurrent()) {
+    store.dispatch(setUserMeRank(res.data as UserMeRank));
+  }
 }
 
 /**

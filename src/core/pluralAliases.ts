@@ -1,12 +1,14 @@
 // The trees write a plural pair as the plain key (CLDR "one") and "<key>_other"
 // (every other category). The engine looks up "<key>_<category>", so each pair gets
-// aliases: "_one" reads the plain text and "_zero", "_two", "_few", "_many" read
-// "_other". A tree never holds those aliases itself.
+// aliases: "_one" reads the plain text and "_two", "_few", "_many" read "_other".
+// No "_zero" alias: the engine tries "<key>_zero" before the category for a count
+// of 0, and in French or Portuguese 0 is "one" and must read the plain text.
+// A tree never holds those aliases itself.
 
 type Tree = { [key: string]: string | Tree };
 
 const OTHER = '_other';
-const OTHER_CATEGORIES = ['_zero', '_two', '_few', '_many'];
+const OTHER_CATEGORIES = ['_two', '_few', '_many'];
 
 function alias(tree: Tree): Tree {
   const out: Tree = {};

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { apiPost } from './backendClient';
 import { Config } from './Config';
 import { preferredLocale } from './locale';
@@ -61,24 +61,31 @@ export async function track_event(
   }
 }
 
-/** Tracks `name` each time the calling screen gains focus. */
+/**
+ * Tracks `name` once each time the calling screen gains focus. A change of name,
+ * properties, flags or `firebase_id` while the screen has focus is not a new
+ * showing: it only changes what the next focus sends.
+ */
 export function useTrackScreen(
   name: string,
   properties?: EventProperties,
   extraFlags: TrackFlags = {},
 ): void {
   const firebaseId = useAppSelector((s) => s.data.user.firebase_id);
-  const propsKey = JSON.stringify(properties ?? null);
-  const flagsKey = JSON.stringify(extraFlags);
+  const latest = useRef({ name, properties, extraFlags, firebaseId });
+  useLayoutEffect(() => {
+    latest.current = { name, properties, extraFlags, firebaseId };
+  });
   useFocusEffect(
     useCallback(() => {
+      const now = latest.current;
       const flags: TrackFlags = {
         amplitude: true,
-        upzivo: Boolean(firebaseId),
-        ...JSON.parse(flagsKey),
+        upzivo: Boolean(now.firebaseId),
+        ...now.extraFlags,
       };
-      void track_event(name, JSON.parse(propsKey) ?? undefined, flags);
-    }, [name, propsKey, flagsKey, firebaseId]),
+      void track_event(now.name, now.properties, flags);
+    }, []),
   );
 }
 

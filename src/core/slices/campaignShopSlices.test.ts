@@ -401,18 +401,56 @@ describe('transaction slice', () => {
       expected: { data: [], page: 1, loading: true, hasNextPage: true },
     },
     {
-      name: 'the page does not advance while a page loads, nor past a failed page',
+      name: 'the page does not advance while a page loads',
+      actions: [initPage('pending', 1), next('pending'), answer('pending', page(15))],
+      pick: (s) => s.transaction.historyListPending.page,
+      expected: 1,
+    },
+    {
+      name: 'after a failed page the end of the list asks for that page again, then goes on',
       actions: [
         initPage('pending', 1),
-        next('pending'),
-        answer('pending', page(15)),
+        answer('pending', page(15), { pageNumber: 1 }),
         next('pending'),
         initPage('pending', 2),
-        failure('pending', 'down'),
+        failure('pending', 'down', 2),
         next('pending'),
       ],
-      pick: (s) => s.transaction.historyListPending.page,
-      expected: 2,
+      pick: (s) => {
+        const { data, ...rest } = s.transaction.historyListPending;
+        return { rows: data.length, ...rest };
+      },
+      expected: { rows: 15, page: 2, loading: false, hasNextPage: true, error: 'down', retry: 1 },
+    },
+    {
+      name: 'the retried page appends its rows and the next page follows',
+      actions: [
+        initPage('complaint', 1),
+        answer('complaint', page(15), { pageNumber: 1 }),
+        next('complaint'),
+        initPage('complaint', 2),
+        failure('complaint', 'down', 2),
+        next('complaint'),
+        next('complaint'),
+        initPage('complaint', 2),
+        next('complaint'),
+        answer('complaint', page(15, 15), { pageNumber: 2 }),
+        next('complaint'),
+      ],
+      pick: (s) => {
+        const { data, ...rest } = s.transaction.historiesListComplaints;
+        return { ids: data, ...rest };
+      },
+      expected: { ids: page(30), page: 3, loading: false, hasNextPage: true, retry: 2 },
+    },
+    {
+      name: 'a failed first page is asked for again, not skipped',
+      actions: [initPage('validated', 1), failure('validated', 'down', 1), next('validated')],
+      pick: (s) => [
+        s.transaction.historyListValidated.page,
+        s.transaction.historyListValidated.retry,
+      ],
+      expected: [1, 1],
     },
     {
       name: "a late answer for the previous category is dropped; the new category's is taken",

@@ -23,6 +23,12 @@ export interface PagedList<T> {
   loading: boolean;
   hasNextPage: boolean;
   error?: string;
+  /**
+   * Rises each time the end of the list is reached after its last page failed: that page
+   * is asked for again, so the history screen loads `page` when this changes as well as
+   * when `page` does. Absent until the first such retry.
+   */
+  retry?: number;
 }
 
 export interface ValidatedList extends PagedList<ValidatedTransaction> {
@@ -136,14 +142,15 @@ export const transactionReducer = createReducer(initialTransactionState, (builde
         return { ...list, loading: false, error: payload.error };
       }),
     )
-    // The page advances only between loads and while no failure stands: asking for the
-    // next page while one is loading, or past a page that failed, would skip rows.
+    // The page advances only between loads and past a page that loaded: asking for the
+    // next page while one is loading, or past a page that failed, would skip rows. After
+    // a failure the end of the list asks for the failed page again instead.
     .addCase(setPageNumber, (state, { payload }) =>
-      inList(state, payload.type, (list) =>
-        list.hasNextPage && !list.loading && list.error === undefined
-          ? { ...list, page: list.page + 1 }
-          : { ...list },
-      ),
+      inList(state, payload.type, (list) => {
+        if (list.loading) return { ...list };
+        if (list.error !== undefined) return { ...list, retry: (list.retry ?? 0) + 1 };
+        return list.hasNextPage ? { ...list, page: list.page + 1 } : { ...list };
+      }),
     )
     .addCase(setCategorySelected, (state, { payload }) => ({
       ...state,
