@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, TextInput, View, type TextInputProps } from 'react-native';
+import { FlatList, Pressable, TextInput, View, type TextInputProps } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { store } from '@/core/store';
+import { Modal } from '@/platform/modal';
 import { Glyph } from '../Glyph';
 import type { PhoneNumberValue } from '../setupFormValidation';
 import { classStyle, getColor, MyAppText } from '../StyleKit';
