@@ -18,5 +18,30 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
     },
   },
+  {
+    // The browser build draws the app in a phone-width column: screens take their size and
+    // their modals from the platform layer, which knows the column.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message: 'Use useWindowSize from @/platform/windowSize.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use Modal from @/platform/modal.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*'] },
 ]);

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { track_event } from '@/core/tracking';
 import { showAlert } from '@/platform/alert';
+import { Modal } from '@/platform/modal';
+import { useWindowSize } from '@/platform/windowSize';
 import { Button } from '@/ui/Button';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import { useModalTransition } from '@/ui/useModalTransition';
@@ -23,7 +25,7 @@ export function BannedAccountModal() {
   // Only an explicit true locks the app behind a card that cannot be closed.
   const banned = useAppSelector((s) => s.data.user.banned_cheater === true);
   const { mounted, progress } = useModalTransition(banned);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 

@@ -67,7 +67,9 @@ export function VerifyEmailScreen({ route }: Props) {
       <Trans
         i18nKey="auth.verify_email.email_sent"
         values={{ email }}
-        style={classStyle('text-center mt-3 leading-6')}
+        // The full width: centred, the text would otherwise be as wide as the longest word of
+        // the address, and an address is one long word.
+        style={classStyle('self-stretch text-center mt-3 leading-6')}
       >
         <MyAppText style={classStyle('text-base text-gray-600')} />
         <MyAppText />

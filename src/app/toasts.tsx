@@ -46,7 +46,8 @@ export function ToastBody({
   text1,
   text2,
   onPress,
-  text1NumberOfLines = 1,
+  // Two lines: a title that says what is wrong must not lose its end on a narrow phone.
+  text1NumberOfLines = 2,
   text2NumberOfLines = 2,
   text1Props,
   text2Props,

@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useWindowDimensions, View, type ScrollView } from 'react-native';
+import { View, type ScrollView } from 'react-native';
+import { useWindowSize } from '@/platform/windowSize';
 import type { StepsProgressTable } from '@/core/slices/stepsValidation';
 import { useAppSelector } from '@/core/store';
 import type { Milestone } from '@/steps/stepProgress';
@@ -48,7 +49,7 @@ export const HomeStepSection = memo(function HomeStepSection({
   renderMascot,
 }: HomeStepSectionProps) {
   const steps = useAppSelector((s) => s.pedometer.steps);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const side = Math.round(width * HOME_GAUGE_SHARE);
   const validated = validSteps ?? 0;
   const section = useRef<View>(null);

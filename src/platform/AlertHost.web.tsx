@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from './alert.web';
+import { Modal } from './modal.web';
 
 // The in-page stand-in of the phone's alert dialog: title, message and a row of
 // buttons; pressing one closes the dialog and then runs its handler.

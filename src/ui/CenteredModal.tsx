@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Modal } from '@/platform/modal';
 import { Glyph } from './Glyph';
 import { classStyle, getColor, shadows } from './StyleKit';
 import { useModalTransition } from './useModalTransition';

@@ -1,11 +1,12 @@
 import { messageOf } from '@/core/messageOf';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { uz_log_error } from '@/core/remoteLog';
 import { showAlert } from '@/platform/alert';
 import { DocumentPickingIgnored, pickDocuments } from '@/platform/documentPicker';
+import { Modal } from '@/platform/modal';
 import {
   launchCamera,
   launchImageLibrary,

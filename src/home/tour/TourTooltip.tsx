@@ -1,6 +1,7 @@
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { TourTooltipProps } from '@/platform/tourGuide';
+import { useWindowSize } from '@/platform/windowSize';
 import { Button, Intent } from '@/ui/Button';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, MyAppText, shadows } from '@/ui/StyleKit';
@@ -20,7 +21,7 @@ export function TourTooltip({
   labels,
 }: TourTooltipProps) {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const compact = height <= COMPACT_TOOLTIP_MAX_HEIGHT;
 
   return (

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Modal } from '@/platform/modal';
 import { NativePicker } from '@/platform/nativePicker';
 import { appOS } from '@/platform/os';
 import { Glyph } from '../Glyph';
