@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { CountrySelectionScreen } from '@/account/CountrySelectionScreen';
 import { LanguageSelectionScreen } from '@/account/LanguageSelectionScreen';
@@ -30,23 +30,33 @@ export function SignedInStack() {
   const { t } = useTranslation();
   useUser();
   const userRead = useAppSelector((s) => s.data.userRead);
+  const readEnded = useAppSelector((s) => s.data.user.isLoaded);
   const cguConsent = useAppSelector((s) => s.data.user.consents?.cgu_consent);
   const canRenderHome = useAppSelector((s) => s.auth.canRenderHomeWithoutWaitingOnGetProfileCall);
   // Only a profile that was really read can say the terms are still to be accepted;
-  // after a failed read the table keeps waiting (the health check offers the retry).
+  // after a failed read the table keeps waiting, and the health check offers the retry.
   const waiting = !canRenderHome && !userRead;
+  const showTerms = userRead && cguConsent === null;
+
+  // The terms come first even when the home was already drawn (on the stored flag)
+  // before the profile said they are unanswered: the table then starts again with them.
+  const [restarts, setRestarts] = useState(0);
+  const [termsBefore, setTermsBefore] = useState(showTerms);
+  if (termsBefore !== showTerms) {
+    setTermsBefore(showTerms);
+    if (showTerms) setRestarts((n) => n + 1);
+  }
 
   useEffect(() => {
     if (!waiting) void setMessagesDisplaySuppressed(false);
   }, [waiting]);
 
-  useBackendHealthCheck();
+  useBackendHealthCheck(waiting && readEnded);
 
   if (waiting) return <LoadingScreen />;
 
-  const showTerms = userRead && cguConsent === null;
   return (
-    <Stack.Navigator screenOptions={getScreenOptions()}>
+    <Stack.Navigator key={restarts} screenOptions={getScreenOptions()}>
       {showTerms ? (
         <Stack.Screen
           name="TermsAndConditions"
