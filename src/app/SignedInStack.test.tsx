@@ -13,6 +13,7 @@ import { store } from '@/core/store';
 import { fetchUser } from '@/core/user';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { settle } from '@/test/screenTesting';
+import { navigationRef } from './RootNavigation';
 import { SignedInStack } from './SignedInStack';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
@@ -62,7 +63,7 @@ function mountSignedIn() {
   store.dispatch(retrieveTokenStorageDone({ upzivoToken: 'tok' }));
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <SignedInStack />
       </NavigationContainer>
     </Provider>,

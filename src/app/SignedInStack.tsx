@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { CountrySelectionScreen } from '@/account/CountrySelectionScreen';
 import { LanguageSelectionScreen } from '@/account/LanguageSelectionScreen';
@@ -13,6 +13,7 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { classStyle } from '@/ui/StyleKit';
 import { MainTabs } from './MainTabs';
 import { GenericDeepLinkHandler } from './GenericDeepLinkHandler';
+import { navigationRef } from './RootNavigation';
 import { getScreenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator();
@@ -38,14 +39,19 @@ export function SignedInStack() {
   const waiting = !canRenderHome && !userRead;
   const showTerms = userRead && cguConsent === null;
 
-  // The terms come first even when the home was already drawn (on the stored flag)
+  // The terms come first even when the routes were already drawn (on the stored flag)
   // before the profile said they are unanswered: the table then starts again with them.
-  const [restarts, setRestarts] = useState(0);
-  const [termsBefore, setTermsBefore] = useState(showTerms);
-  if (termsBefore !== showTerms) {
-    setTermsBefore(showTerms);
-    if (showTerms) setRestarts((n) => n + 1);
-  }
+  const drawn = !waiting;
+  const drawnWithoutTerms = useRef(false);
+  useEffect(() => {
+    if (!drawn) return;
+    if (!showTerms) {
+      drawnWithoutTerms.current = true;
+    } else if (drawnWithoutTerms.current) {
+      drawnWithoutTerms.current = false;
+      navigationRef.reset({ index: 0, routes: [{ name: 'TermsAndConditions' }] });
+    }
+  }, [drawn, showTerms]);
 
   useEffect(() => {
     if (!waiting) void setMessagesDisplaySuppressed(false);
@@ -56,7 +62,7 @@ export function SignedInStack() {
   if (waiting) return <LoadingScreen />;
 
   return (
-    <Stack.Navigator key={restarts} screenOptions={getScreenOptions()}>
+    <Stack.Navigator screenOptions={getScreenOptions()}>
       {showTerms ? (
         <Stack.Screen
           name="TermsAndConditions"
