@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
-import { useAppSelector } from '@/core/store';
+import { store, useAppSelector } from '@/core/store';
 import { Button, Intent } from '@/ui/Button';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
-import { handleCustomToken, logout } from './authService';
+import { handleCustomToken, logout, signInAttemptUnderWay } from './authService';
 import type { SignInStackParamList } from './navigationTypes';
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'SigningInLoader'>;
@@ -15,11 +15,19 @@ type Props = NativeStackScreenProps<SignInStackParamList, 'SigningInLoader'>;
 export function SigningInLoaderScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const signinError = useAppSelector((s) => s.auth.signinError);
-  const customToken = route.params?.custom_token;
+  const customToken: unknown = route.params?.custom_token;
+  const handled = useRef(false);
 
   useEffect(() => {
-    if (typeof customToken !== 'string' || customToken === '') return;
+    // Without a token the loader only shows the state of a sign-in under way (a
+    // provider's, or the link's once its token is spent), or the failure it ended in;
+    // with nothing under way it was opened by a link that carried no usable token.
+    const missing = customToken === undefined;
+    const settled = handled.current || store.getState().auth.signinError !== undefined;
+    if (missing && (settled || signInAttemptUnderWay())) return;
+    handled.current = true;
     void handleCustomToken(customToken);
+    if (missing) return;
     // The link's token is spent once used: it stays neither in the navigation state
     // nor in the address bar of the browser build. On the next turn, since a link
     // that opened the app is still being applied to the navigator during this one.

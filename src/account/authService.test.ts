@@ -92,6 +92,16 @@ describe('token exchange', () => {
       jsonResponse(200, { token: '' }),
       'Un problème est survenu lors de votre connexion, veuillez ré-essayer',
     ],
+    [
+      'a token that is not a text',
+      jsonResponse(200, { token: 12345 }),
+      'Un problème est survenu lors de votre connexion, veuillez ré-essayer',
+    ],
+    [
+      'a token over 4 KB',
+      jsonResponse(200, { token: 'é'.repeat(2049) }),
+      'Un problème est survenu lors de votre connexion, veuillez ré-essayer',
+    ],
   ])('%s fails with its text and stays signed out', async (_name, answer, text) => {
     net.answer(answer);
     await expect(signinWithIdToken()).rejects.toThrow(text);
@@ -104,6 +114,14 @@ describe('token exchange', () => {
     });
     expect(JSON.stringify(net.logs)).not.toContain('id-token-secret');
   });
+});
+
+it('a token of exactly 4 KB is stored and signs in', async () => {
+  const token = 'a'.repeat(4096);
+  net.answer(jsonResponse(200, { token }));
+  await expect(signinWithIdToken()).resolves.toBe(token);
+  expect(auth().isSignedIn).toBe(true);
+  expect(await getSecureItem('upzivo_token')).toBe(token);
 });
 
 describe('sign-in link', () => {

@@ -12,7 +12,7 @@ import { store } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { triggerHaptic } from '@/platform/haptics';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
-import { handleCustomToken, logout } from './authService';
+import { beginSignInAttempt, handleCustomToken, logout } from './authService';
 import { freshSignedOutPhone, press, settle } from '@/test/screenTesting';
 import { SignedOutNavigator } from './SignedOutNavigator';
 
@@ -130,12 +130,15 @@ describe('the signing-in loader', () => {
   });
 
   it('shows the failure, and try again returns to the sign-in form and signs out', async () => {
+    // A provider's attempt opens the loader without a token while it runs.
+    beginSignInAttempt();
     await open([
       { name: 'SignIn' },
       { name: 'VerifyEmail', params: { email: 'a@b.co' } },
       { name: 'SigningInLoader' },
     ]);
     expect(handleCustomToken).not.toHaveBeenCalled();
+    expect(screen.getByText('Logging you in...')).toBeTruthy();
     act(() => {
       store.dispatch(retrieveTokenError({ signinError: 'User cancelled the login process' }));
     });
@@ -145,5 +148,23 @@ describe('the signing-in loader', () => {
     expect(screen.getByTestId('SignInPage')).toBeTruthy();
     expect(screen.queryByTestId('VerifyEmailPage')).toBeNull();
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an empty token', { custom_token: '' }],
+    ['the token given twice', { custom_token: ['ct_1', 'ct_2'] }],
+    ['a token that is not a text', { custom_token: { a: 'b' } }],
+  ])('a link with %s shows the invalid-link failure', async (_name, params) => {
+    jest
+      .mocked(handleCustomToken)
+      .mockImplementationOnce(jest.requireActual('./authService').handleCustomToken);
+    await open([{ name: 'SignIn' }, { name: 'SigningInLoader', params } as never]);
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(screen.getByTestId('SignInError')).toHaveTextContent(
+      'Le lien de connexion utilisé est invalide ou a expiré. Veuillez ré-essayer',
+    );
+    expect(screen.getByTestId('TryAgainButton')).toBeTruthy();
+    expect(net.sent.filter((r) => r.url.includes('signInWithCustomToken'))).toEqual([]);
   });
 });

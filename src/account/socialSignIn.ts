@@ -13,7 +13,7 @@ import {
 } from '@/platform/facebookLogin';
 import * as firebaseAuth from '@/platform/firebaseAuth';
 import { configureGoogleSignIn, googleSignIn, googleSignOut } from '@/platform/googleSignIn';
-import { beginSignInAttempt, onSignOut, SignInAbandoned, signinWithIdToken } from './authService';
+import { onSignOut, runSignInAttempt, SignInAbandoned, signinWithIdToken } from './authService';
 
 // The three provider ways in. Each signs in to the identity provider with the
 // provider's proof, then exchanges the provider session for the app token. A failure
@@ -54,17 +54,18 @@ async function attempt(
   provider: Provider,
   proof: (stillCurrent: () => boolean) => Promise<firebaseAuth.AuthCredential | null>,
 ): Promise<void> {
-  const stillCurrent = beginSignInAttempt();
-  try {
-    const credential = await proof(stillCurrent);
-    if (!credential || !stillCurrent()) return;
-    await firebaseAuth.signInWithCredential(credential);
-    if (!stillCurrent()) return;
-    await signinWithIdToken(stillCurrent);
-  } catch (error) {
-    if (error instanceof SignInAbandoned || !stillCurrent()) return;
-    store.dispatch(retrieveTokenError({ signinError: failureText(provider, error) }));
-  }
+  await runSignInAttempt(async (stillCurrent) => {
+    try {
+      const credential = await proof(stillCurrent);
+      if (!credential || !stillCurrent()) return;
+      await firebaseAuth.signInWithCredential(credential);
+      if (!stillCurrent()) return;
+      await signinWithIdToken(stillCurrent);
+    } catch (error) {
+      if (error instanceof SignInAbandoned || !stillCurrent()) return;
+      store.dispatch(retrieveTokenError({ signinError: failureText(provider, error) }));
+    }
+  });
 }
 
 export function signInWithApple(): Promise<void> {

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import {
   CountrySelectionScreen,
@@ -15,6 +15,7 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { classStyle } from '@/ui/StyleKit';
 import { MainTabs } from './MainTabs';
 import { GenericDeepLinkHandler } from './GenericDeepLinkHandler';
+import { navigationRef } from './RootNavigation';
 import { getScreenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator();
@@ -32,21 +33,36 @@ export function SignedInStack() {
   const { t } = useTranslation();
   useUser();
   const userRead = useAppSelector((s) => s.data.userRead);
+  const readEnded = useAppSelector((s) => s.data.user.isLoaded);
   const cguConsent = useAppSelector((s) => s.data.user.consents?.cgu_consent);
   const canRenderHome = useAppSelector((s) => s.auth.canRenderHomeWithoutWaitingOnGetProfileCall);
   // Only a profile that was really read can say the terms are still to be accepted;
-  // after a failed read the table keeps waiting (the health check offers the retry).
+  // after a failed read the table keeps waiting, and the health check offers the retry.
   const waiting = !canRenderHome && !userRead;
+  const showTerms = userRead && cguConsent === null;
+
+  // The terms come first even when the routes were already drawn (on the stored flag)
+  // before the profile said they are unanswered: the table then starts again with them.
+  const drawn = !waiting;
+  const drawnWithoutTerms = useRef(false);
+  useEffect(() => {
+    if (!drawn) return;
+    if (!showTerms) {
+      drawnWithoutTerms.current = true;
+    } else if (drawnWithoutTerms.current) {
+      drawnWithoutTerms.current = false;
+      navigationRef.reset({ index: 0, routes: [{ name: 'TermsAndConditions' }] });
+    }
+  }, [drawn, showTerms]);
 
   useEffect(() => {
     if (!waiting) void setMessagesDisplaySuppressed(false);
   }, [waiting]);
 
-  useBackendHealthCheck();
+  useBackendHealthCheck(waiting && readEnded);
 
   if (waiting) return <LoadingScreen />;
 
-  const showTerms = userRead && cguConsent === null;
   return (
     <Stack.Navigator screenOptions={getScreenOptions()}>
       {showTerms ? (

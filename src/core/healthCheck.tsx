@@ -45,12 +45,38 @@ function StatusPageDescription() {
   );
 }
 
-/** Asks the backend at each return to the foreground; tells an outage from a lost network in a toast. */
-export function useBackendHealthCheck(): void {
+function showBackendDown(onRetry: () => void): void {
+  Toast.show({
+    type: 'error',
+    text1: i18n.t('backend_connectivity_check.down.title'),
+    topOffset: 80,
+    autoHide: false,
+    props: {
+      renderLeadingIcon: () => (
+        <View style={classStyle('w-12 h-12 items-center justify-center ml-3')}>
+          <WorkingHardMascot size={44} />
+        </View>
+      ),
+      richText: <StatusPageDescription />,
+      cta: <RetryButton onPress={onRetry} />,
+    },
+  });
+}
+
+/**
+ * Asks the backend at each return to the foreground; tells an outage from a lost network
+ * in a toast. `profileMissing`: the signed-in app waits on a profile whose reading
+ * failed; the outage toast then shows, with its retry, even while `/healthcheck` answers,
+ * since nothing else would let the user out of the loading screen.
+ */
+export function useBackendHealthCheck(profileMissing = false): void {
   const appState = useAppState();
   const { i18n: engine } = useTranslation();
   const [status, setStatus] = useState<HealthCheckStatus>('ok');
   const statusRef = useRef<HealthCheckStatus>('ok');
+  const profileMissingRef = useRef(false);
+  const retryPressed = useRef(false);
+  const mounted = useRef(true);
   const [retries, setRetries] = useState(0);
 
   const update = useCallback((next: HealthCheckStatus) => {
@@ -58,34 +84,40 @@ export function useBackendHealthCheck(): void {
     setStatus(next);
   }, []);
 
+  const retry = useCallback(() => {
+    retryPressed.current = true;
+    setRetries((n) => n + 1);
+  }, []);
+
+  // The toasts belong to the signed-in app: an answer that ends after it has gone
+  // (signed out meanwhile) shows nothing.
+  const showDown = useCallback(() => {
+    if (mounted.current) showBackendDown(retry);
+  }, [retry]);
+
+  const readProfile = useCallback(() => {
+    fetchUser().catch(() => {
+      if (profileMissingRef.current && statusRef.current === 'ok') showDown();
+    });
+  }, [showDown]);
+
   const check = useCallback(async () => {
     const res = await apiGet('/healthcheck');
+    const retried = retryPressed.current;
+    retryPressed.current = false;
+    if (!mounted.current) return;
     if (res.ok()) {
-      if (statusRef.current !== 'ok') {
-        fetchUser().catch(() => undefined);
+      if (statusRef.current !== 'ok' || (retried && profileMissingRef.current)) {
         update('ok');
         Toast.hide();
+        readProfile();
       }
       return;
     }
     const { isConnected } = await fetchNetworkState().catch(() => ({ isConnected: true }));
-    const cta = <RetryButton onPress={() => setRetries((n) => n + 1)} />;
+    if (!mounted.current) return;
     if (isConnected) {
-      Toast.show({
-        type: 'error',
-        text1: i18n.t('backend_connectivity_check.down.title'),
-        topOffset: 80,
-        autoHide: false,
-        props: {
-          renderLeadingIcon: () => (
-            <View style={classStyle('w-12 h-12 items-center justify-center ml-3')}>
-              <WorkingHardMascot size={44} />
-            </View>
-          ),
-          richText: <StatusPageDescription />,
-          cta,
-        },
-      });
+      showDown();
       update('backend_down');
     } else {
       Toast.show({
@@ -94,11 +126,28 @@ export function useBackendHealthCheck(): void {
         text2: i18n.t('backend_connectivity_check.no_internet.description'),
         topOffset: 80,
         autoHide: false,
-        props: { cta },
+        props: { cta: <RetryButton onPress={retry} /> },
       });
       update('no_internet');
     }
-  }, [update]);
+  }, [update, retry, showDown, readProfile]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      Toast.hide();
+    };
+  }, []);
+
+  useEffect(() => {
+    const was = profileMissingRef.current;
+    profileMissingRef.current = profileMissing;
+    if (statusRef.current !== 'ok' || was === profileMissing) return;
+    if (profileMissing) showDown();
+    // The profile came after all (a retry, or the refresh at a return to the foreground).
+    else Toast.hide();
+  }, [profileMissing, showDown]);
 
   // Runs while active: at the first draw, on each return to the foreground, after each
   // change of status, a change of language, and each press on the retry button.

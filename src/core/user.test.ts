@@ -1,8 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { BuildSettings } from './buildSettings';
+import { retrieveTokenStorageDone, retrieveTokenSuccess } from './slices/auth';
 import { initialUserProfile } from './slices/user';
 import { store } from './store';
 import { fetchUser, isUpZivoEmployeeOrContractor } from './user';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
+import { getSecureItem, setSecureItem } from '@/test/memorySecureStore';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 
@@ -104,6 +108,43 @@ describe('fetchUser', () => {
     answer(jsonResponse(200, { email: 'previous@user.com' }));
     await expect(pending).rejects.toThrow();
     expect(data().user.email).toBeUndefined();
+  });
+});
+
+describe('a stored token the backend refuses', () => {
+  const refused = () => jsonResponse(401, { message: 'Jeton invalide' });
+
+  it('signs out as a sign-out does, without asking the backend again, and logs it once', async () => {
+    await setSecureItem('upzivo_token', 'revoked');
+    await AsyncStorage.multiSet([
+      ['user_language', 'de'],
+      ['countrySelectedByUser', 'BE'],
+      ['home_can_be_rendered_without_waiting_on_get_profile_call', 'true'],
+    ]);
+    store.dispatch(retrieveTokenStorageDone({ upzivoToken: 'revoked' }));
+    net.answer(refused(), refused());
+    await Promise.allSettled([fetchUser(), fetchUser()]);
+    await waitFor(() => expect(store.getState().auth.isSignedIn).toBe(false));
+    await net.settle();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['user_language']);
+    expect(await getSecureItem('upzivo_token')).toBeNull();
+    expect(net.sent.map((r) => r.url.replace(/.*\/api\/v1\.0/, ''))).toEqual([
+      '/customer/get_profile',
+      '/customer/get_profile',
+    ]);
+    expect(net.logs.map((l) => l.message)).toEqual([
+      '[auth] The backend refused the stored token, signing out',
+    ]);
+  });
+
+  it('a user signed in without a token (failed legacy swap) stays signed in', async () => {
+    store.dispatch(retrieveTokenSuccess({ upzivoToken: null }));
+    net.answer(refused());
+    await expect(fetchUser()).rejects.toThrow('Jeton invalide');
+    await net.settle();
+    expect(store.getState().auth.isSignedIn).toBe(true);
+    expect(data().user.isLoaded).toBe(true);
+    expect(net.logs.map((l) => l.message)).toEqual(['Error requesting /get_profile']);
   });
 });
 

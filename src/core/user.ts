@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { signOutRefusedToken } from '@/account/authService';
 import { apiGet } from './backendClient';
 import { uz_log_error } from './remoteLog';
 import { sessionGuard } from './session';
@@ -12,12 +13,13 @@ import { useAppState } from '@/ui/useAppState';
 export { isUpZivoEmployeeOrContractor } from './staff';
 
 const RENDER_HOME_FLAG_KEY = 'home_can_be_rendered_without_waiting_on_get_profile_call';
+const PROFILE_PATH = '/customer/get_profile';
 
 /** Reads the profile into the store; raises when it cannot be read. */
 export async function fetchUser(): Promise<UserProfile> {
   const stillCurrent = sessionGuard();
   store.dispatch(startLoadingUser());
-  const res = await apiGet<UserProfile>('/customer/get_profile');
+  const res = await apiGet<UserProfile>(PROFILE_PATH);
   // An answer for the previous user after a sign-out must not fill the next one's profile.
   if (!stillCurrent()) throw new Error('Error calling customer_get_profile()');
   if (res.ok() && res.data && typeof res.data === 'object') {
@@ -27,6 +29,14 @@ export async function fetchUser(): Promise<UserProfile> {
     store.dispatch(endLoadingUser());
     return profile;
   }
+  if (res.status_code === 401 && store.getState().auth.upzivoToken) {
+    // The stored token is no longer valid: nothing signed in can work with it, so the
+    // user is signed out (the sign-out resets the record; the signed-in app is not told
+    // to stop waiting meanwhile). A user left without a token by a failed legacy swap
+    // keeps the swap for the next start.
+    void signOutRefusedToken(PROFILE_PATH);
+    throw new Error(res.error_message || 'Error calling customer_get_profile()');
+  }
   store.dispatch(endLoadingUser());
   uz_log_error('Error requesting /get_profile', {
     status_code: res.status_code,
@@ -35,12 +45,13 @@ export async function fetchUser(): Promise<UserProfile> {
   throw new Error(res.error_message || 'Error calling customer_get_profile()');
 }
 
-/** Refreshes the profile at each return to the foreground and remembers accepted terms. */
+/** Refreshes the profile at each return to the foreground and remembers whether the terms were accepted. */
 export function useUser(): void {
   const appState = useAppState();
   const dispatch = useAppDispatch();
   const canRenderHome = useAppSelector((s) => s.auth.canRenderHomeWithoutWaitingOnGetProfileCall);
   const cguConsent = useAppSelector((s) => s.data.user.consents?.cgu_consent);
+  const userRead = useAppSelector((s) => s.data.userRead);
 
   useEffect(() => {
     if (appState === 'active') fetchUser().catch(() => undefined);
@@ -53,4 +64,13 @@ export function useUser(): void {
       .catch(() => undefined)
       .finally(() => dispatch(setCanRenderHomeWithoutWaitingOnGetProfileCall(true)));
   }, [canRenderHome, cguConsent, dispatch]);
+
+  // The flag only lets the home show while the profile loads. A read profile whose
+  // terms are unanswered withdraws it, so that they come first, now and at the next start.
+  const termsUnanswered = userRead && cguConsent === null;
+  useEffect(() => {
+    if (!termsUnanswered) return;
+    storage.removeItem(RENDER_HOME_FLAG_KEY).catch(() => undefined);
+    if (canRenderHome) dispatch(setCanRenderHomeWithoutWaitingOnGetProfileCall(false));
+  }, [termsUnanswered, canRenderHome, dispatch]);
 }

@@ -16,6 +16,8 @@ export function installFetchMock(logServicePrefix: string) {
   const sent: SentRequest[] = [];
   const logs: Json[] = [];
   const answers: Answer[] = [];
+  // Answers kept for the requests whose address holds a given part, ahead of the queue.
+  const byPath = new Map<string, Answer[]>();
 
   const fetchMock = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const url = String(input);
@@ -29,7 +31,8 @@ export function installFetchMock(logServicePrefix: string) {
       headers: { ...(init.headers as Record<string, string>) },
       body: init.body,
     });
-    const next = answers.shift();
+    const kept = [...byPath].find(([part, list]) => url.includes(part) && list.length > 0);
+    const next = kept ? kept[1].shift() : answers.shift();
     if (next === undefined)
       return new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } });
     if (next instanceof Error) throw next;
@@ -42,12 +45,16 @@ export function installFetchMock(logServicePrefix: string) {
     sent,
     logs,
     answer: (...next: Answer[]) => answers.push(...next),
+    /** Answers for the requests whose address contains `part`, in turn. */
+    answerFor: (part: string, ...next: Answer[]) =>
+      byPath.set(part, [...(byPath.get(part) ?? []), ...next]),
     /** Lets the fire-and-forget log sends finish. */
     settle: () => new Promise((resolve) => setTimeout(resolve, 0)),
     reset: () => {
       sent.length = 0;
       logs.length = 0;
       answers.length = 0;
+      byPath.clear();
     },
   };
 }
