@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
-import { i18n, i18nReady, userLanguageDetector } from './i18n';
+import { changeLanguage, i18n, i18nReady, loadLanguage, userLanguageDetector } from './i18n';
 import {
   findPreferredLocale,
   getCountries,
@@ -37,7 +37,9 @@ describe('language at start', () => {
 });
 
 describe('lookups', () => {
-  beforeAll(() => {
+  beforeAll(async () => {
+    // French's own texts first: a bundle made by hand would look like a loaded language.
+    await loadLanguage('fr');
     i18n.addResource('fr', 'translation', 'test.only_en', '');
     i18n.addResource('en', 'translation', 'test.only_en', 'English text');
     i18n.addResource('en', 'translation', 'test.when', 'On {{date, ddd D MMM}} at {{time, HH:mm}}');
@@ -74,7 +76,7 @@ describe('lookups', () => {
     ['de', 2, '2 Tage'],
     ['de', 21, '21 Tage'],
   ])('in %s a count of %d reads "%s"', async (lng, count, expected) => {
-    await i18n.changeLanguage(lng);
+    await changeLanguage(lng);
     expect(i18n.t('settings.history.pending_progression_days.countDay.day', { count })).toBe(
       expected,
     );
