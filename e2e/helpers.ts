@@ -33,6 +33,17 @@ export async function addFault(fault: FaultInput): Promise<void> {
   await control('POST', '/faults', fault);
 }
 
+/** The next `times` requests to `path` get the HTML page of a backend that is down. */
+export function backendDown(path: string, times = 10): Promise<void> {
+  return addFault({
+    path,
+    status: 503,
+    body: '<html>down</html>',
+    contentType: 'text/html',
+    times,
+  });
+}
+
 export async function clearFaults(): Promise<void> {
   await control('DELETE', '/faults');
 }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { addFault, expect, openApp, test } from './helpers';
+import { addFault, backendDown, expect, openApp, test } from './helpers';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
 const fr = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'fr.json'), 'utf8'));
@@ -119,13 +119,7 @@ test('a 200-character e-mail address wraps on the screen that says the link was 
 });
 
 test("the French backend-down toast shows its title whole on a phone's width", async ({ page }) => {
-  await addFault({
-    path: '/api/v1.0/healthcheck',
-    status: 503,
-    body: '<html>down</html>',
-    contentType: 'text/html',
-    times: 10,
-  });
+  await backendDown('/api/v1.0/healthcheck');
   await openApp(page, { device: { languages: ['fr-FR'] }, secure: MARIE });
   const title = page.getByTestId('toast-text1');
   await expect(title).toHaveText(fr.backend_connectivity_check.down.title);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { addFault, clearFaults, expect, openApp, requests, setDevice, test } from './helpers';
+import { backendDown, clearFaults, expect, openApp, requests, setDevice, test } from './helpers';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
 const ENGLISH = { device: { languages: ['en-GB'] } };
@@ -44,20 +44,8 @@ test('first start after sign-in: the terms come first, then the signed-in side, 
 test('a backend outage at the first start shows its toast; the retry lets the app in once it answers', async ({
   page,
 }) => {
-  await addFault({
-    path: '/api/v1.0/customer/get_profile',
-    status: 503,
-    body: '<html>down</html>',
-    contentType: 'text/html',
-    times: 10,
-  });
-  await addFault({
-    path: '/api/v1.0/healthcheck',
-    status: 503,
-    body: '<html>down</html>',
-    contentType: 'text/html',
-    times: 10,
-  });
+  await backendDown('/api/v1.0/customer/get_profile');
+  await backendDown('/api/v1.0/healthcheck');
   await openApp(page, { ...ENGLISH, secure: { upzivo_token: 'demo-token-marie' } });
   await expect(page.getByTestId('toast-text1')).toHaveText(
     en.backend_connectivity_check.down.title,
