@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
-import { Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pressOnKeys } from '@/ui/a11y';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 
 export interface ConsentSwitchProps {
   title: ReactNode;
+  /** What a screen reader says for the switch: the title's words. */
+  label: string;
   description?: string;
   enabled: boolean;
   onValueChange: (value: boolean) => void;
@@ -14,12 +17,16 @@ export interface ConsentSwitchProps {
 /** One consent: its texts take the row's width, the switch sits at the right. */
 export function ConsentSwitch({
   title,
+  label,
   description,
   enabled,
   onValueChange,
   containerStyle,
   testID,
 }: ConsentSwitchProps) {
+  const toggle = () => onValueChange(!enabled);
+  // One element is the switch, drawn here: the platform's switch puts a second,
+  // unnamed control inside its own in the browser.
   return (
     <View style={[classStyle('flex-row items-center py-4'), containerStyle]}>
       <View style={classStyle('flex-1 mr-4')}>
@@ -28,16 +35,26 @@ export function ConsentSwitch({
           <MyAppText style={classStyle('text-xs text-gray-500 mt-1')}>{description}</MyAppText>
         ) : null}
       </View>
-      <Switch
-        value={enabled}
-        onValueChange={onValueChange}
-        trackColor={{ false: getColor('gray-300'), true: getColor('upzivo-orange') }}
-        thumbColor={getColor('white')}
-        {...{ activeThumbColor: getColor('white') }}
+      <Pressable
+        onPress={toggle}
+        {...pressOnKeys([' '], toggle)}
+        role="switch"
+        aria-checked={enabled}
+        aria-label={label}
+        hitSlop={8}
         testID={testID}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: enabled }}
-      />
+        style={[
+          classStyle('w-10 h-6 rounded-full justify-center px-0.5'),
+          { backgroundColor: getColor(enabled ? 'upzivo-orange' : 'gray-300') },
+        ]}
+      >
+        <View
+          style={[
+            classStyle('w-5 h-5 rounded-full bg-white'),
+            { alignSelf: enabled ? 'flex-end' : 'flex-start' },
+          ]}
+        />
+      </Pressable>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { store, useAppSelector } from '@/core/store';
 import { fetchUser } from '@/core/user';
 import { showAlert } from '@/platform/alert';
 import * as storage from '@/platform/storage';
+import { pressOnKeys } from '@/ui/a11y';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import { CountryFlag } from './art/CountryFlag';
 import type { CountrySelectionOrigin } from './navigationTypes';
@@ -71,38 +72,41 @@ export function CountrySelectionScreen() {
       <MyAppText style={classStyle('text-base text-gray-600 mb-2 leading-6')}>
         {t('settings.change_country.description')}
       </MyAppText>
-      {getCountries(staff).map((country) => {
-        const selected = country.code === current;
-        return (
-          <Pressable
-            key={country.code}
-            onPress={() => void choose(country.code)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
-            style={classStyle('flex-row items-center py-4 border-b border-gray-200')}
-            testID={`country-${country.code}`}
-          >
-            <View style={classStyle('mr-4')}>
-              <CountryFlag code={country.code} emoji={country.icon} width={33} />
-            </View>
-            <MyAppText style={classStyle('flex-1 text-base text-gray-900')}>
-              {country.display}
-            </MyAppText>
-            {pending === country.code ? (
-              <ActivityIndicator size="small" color={getColor('upzivo-orange')} />
-            ) : (
-              <View
-                style={classStyle(
-                  selected
-                    ? 'w-5 h-5 rounded-full bg-white border-8 border-upzivo-orange'
-                    : 'w-5 h-5 rounded-full border border-gray-400',
-                )}
-                testID={selected ? 'country-mark-selected' : undefined}
-              />
-            )}
-          </Pressable>
-        );
-      })}
+      <View role="radiogroup" aria-label={t('settings.change_country.description')}>
+        {getCountries(staff).map((country) => {
+          const selected = country.code === current;
+          return (
+            <Pressable
+              key={country.code}
+              onPress={() => void choose(country.code)}
+              {...pressOnKeys([' '], () => void choose(country.code))}
+              role="radio"
+              aria-checked={selected}
+              style={classStyle('flex-row items-center py-4 border-b border-gray-200')}
+              testID={`country-${country.code}`}
+            >
+              <View style={classStyle('mr-4')}>
+                <CountryFlag code={country.code} emoji={country.icon} width={33} />
+              </View>
+              <MyAppText style={classStyle('flex-1 text-base text-gray-900')}>
+                {country.display}
+              </MyAppText>
+              {pending === country.code ? (
+                <ActivityIndicator size="small" color={getColor('upzivo-orange')} />
+              ) : (
+                <View
+                  style={classStyle(
+                    selected
+                      ? 'w-5 h-5 rounded-full bg-white border-8 border-upzivo-orange'
+                      : 'w-5 h-5 rounded-full border border-gray-400',
+                  )}
+                  testID={selected ? 'country-mark-selected' : undefined}
+                />
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }

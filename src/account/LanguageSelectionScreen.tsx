@@ -87,7 +87,11 @@ export function LanguageSelectionScreen({ asSheet = false }: { asSheet?: boolean
             </MyAppText>
           </>
         ) : null}
-        <Radio name="language" control={control} radioProps={{ options }} />
+        <Radio
+          name="language"
+          control={control}
+          radioProps={{ options, groupLabel: t('settings.change_language.page_title') }}
+        />
         {staff ? (
           <Button
             text="Utiliser la langue de l'OS"

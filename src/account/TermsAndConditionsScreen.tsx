@@ -15,6 +15,7 @@ import { track_adjust_event, track_event, useTrackScreen } from '@/core/tracking
 import { Trans } from '@/core/Trans';
 import { fetchUser } from '@/core/user';
 import { openURL } from '@/platform/linking';
+import { pressOnKeys, plainText } from '@/ui/a11y';
 import { Button, Intent } from '@/ui/Button';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
@@ -56,7 +57,12 @@ function ConsentText({ i18nKey, termsUrl }: { i18nKey: string; termsUrl: string 
         <MyAppText style={semibold}>
           <MyAppText />
           <MyAppText />
-          <MyAppText style={link} onPress={() => openWebLink(termsUrl)} accessibilityRole="link" />
+          <MyAppText
+            style={link}
+            onPress={() => openWebLink(termsUrl)}
+            {...pressOnKeys(['Enter'], () => openWebLink(termsUrl))}
+            role="link"
+          />
         </MyAppText>
       </Trans>
     );
@@ -154,6 +160,7 @@ export function TermsAndConditionsScreen() {
             render={({ field: { value, onChange } }) => (
               <ConsentSwitch
                 title={<ConsentText i18nKey={key} termsUrl={termsUrl} />}
+                label={plainText(t(key))}
                 enabled={value}
                 onValueChange={onChange}
                 containerStyle={classStyle('border-b border-gray-100')}
@@ -180,7 +187,8 @@ export function TermsAndConditionsScreen() {
         <MyAppText
           style={classStyle('underline')}
           onPress={() => openWebLink(privacyUrl)}
-          accessibilityRole="link"
+          {...pressOnKeys(['Enter'], () => openWebLink(privacyUrl))}
+          role="link"
         />
       </Trans>
     </View>

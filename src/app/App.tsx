@@ -8,6 +8,7 @@ import { store } from '@/core/store';
 import '@/core/tracking';
 import { TourTooltip } from '@/home/tour/TourTooltip';
 import { AlertHost } from '@/platform/AlertHost';
+import { installFocusRing } from '@/platform/focusRing';
 import { useAppFontsReady } from '@/platform/fonts';
 import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
 import { TourGuideProvider } from '@/platform/tourGuide';
@@ -36,6 +37,7 @@ export function App() {
   useEffect(() => {
     // In-app messages wait until the signed-in home may show; the route table lifts this.
     void setMessagesDisplaySuppressed(true);
+    installFocusRing();
   }, []);
 
   return (
@@ -54,7 +56,10 @@ export function App() {
                 backdropColor="rgba(31, 41, 55, 0.2)"
                 tooltipComponent={TourTooltip}
               >
-                <NavigationRoot />
+                {/* The screens are the page's main content; toasts and alerts sit beside it. */}
+                <View role="main" style={classStyle('flex-1')}>
+                  <NavigationRoot />
+                </View>
                 <Toast config={toastConfig} />
                 <AlertHost />
               </TourGuideProvider>

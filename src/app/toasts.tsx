@@ -28,6 +28,8 @@ export interface ToastBodyProps {
   text2Style?: StyleProp<TextStyle>;
   props?: ToastExtraProps;
   style?: StyleProp<ViewStyle>;
+  /** An error interrupts what a screen reader is saying; other toasts wait their turn. */
+  urgent?: boolean;
 }
 
 const cardStyle: ViewStyle = {
@@ -55,6 +57,7 @@ export function ToastBody({
   text2Style,
   props,
   style,
+  urgent = false,
 }: ToastBodyProps): ReactElement {
   const leading = props?.renderLeadingIcon?.();
   const hasLeading = leading !== undefined && leading !== null;
@@ -62,6 +65,10 @@ export function ToastBody({
     <Pressable
       onPress={onPress}
       style={[classStyle('bg-white rounded-lg flex-row py-3 pr-3'), cardStyle, style]}
+      // The host keeps the card mounted off-screen between toasts: no Tab stop for it.
+      focusable={false}
+      role={urgent ? 'alert' : 'status'}
+      aria-live={urgent ? 'assertive' : 'polite'}
       testID="toast"
     >
       {hasLeading ? leading : null}
@@ -99,11 +106,12 @@ export function ToastBody({
 
 type HostToastProps = Parameters<NonNullable<ToastConfig['error']>>[0];
 
-function bodyFor(borderColour: string) {
+function bodyFor(borderColour: string, urgent: boolean) {
   function KindToast(toast: HostToastProps) {
     return (
       <ToastBody
         {...(toast as unknown as ToastBodyProps)}
+        urgent={urgent}
         style={[
           { borderLeftColor: getColor(borderColour) },
           (toast as { style?: StyleProp<ViewStyle> }).style,
@@ -115,6 +123,6 @@ function bodyFor(borderColour: string) {
 }
 
 export const toastConfig: ToastConfig = {
-  error: bodyFor('upzivo-orange'),
-  info: bodyFor('teal-500'),
+  error: bodyFor('upzivo-orange', true),
+  info: bodyFor('teal-500', false),
 };

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/core/store';
 import { navigateIfRegistered, validateSteps } from '@/steps/validation';
 import { toLocaleString } from '@/ui/format';
-import { Icon, IconName } from '@/ui/Icon';
+import { CURRENCY_SYMBOL, Icon, IconName } from '@/ui/Icon';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 
 export interface DaySummaryProps {
@@ -27,6 +27,7 @@ export const DaySummary = memo(function DaySummary({ validSteps }: DaySummaryPro
           <MyAppText style={classStyle('text-xl font-extrabold')}>{todayBalance}</MyAppText>
           <Icon
             icon={IconName.UpZivoCurrency}
+            accessibilityLabel={CURRENCY_SYMBOL}
             style={[classStyle('ml-1'), { width: 19, height: 19, color: getColor('gray-900') }]}
           />
         </View>

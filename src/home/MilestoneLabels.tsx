@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { Milestone } from '@/steps/stepProgress';
 import { toLocaleString } from '@/ui/format';
-import { Icon, IconName } from '@/ui/Icon';
+import { CURRENCY_SYMBOL, Icon, IconName } from '@/ui/Icon';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import {
   rewardRingRadius,
@@ -106,6 +106,7 @@ export const MilestoneRewardLabels = memo(function MilestoneRewardLabels(
           </MyAppText>
           <Icon
             icon={IconName.UpZivoCurrency}
+            accessibilityLabel={CURRENCY_SYMBOL}
             style={{ width: 15, height: 15, color: getColor('gray-900') }}
           />
         </>

@@ -10,6 +10,8 @@ export function AlertHost() {
   useEffect(() => subscribeAlerts(setQueue), []);
   const current = queue[0];
   if (!current) return null;
+  const titleId = `alert-title-${current.id}`;
+  const messageId = `alert-message-${current.id}`;
 
   const press = (index: number) => {
     dismissAlert(current.id);
@@ -22,14 +24,29 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
-      <Pressable style={styles.backdrop} onPress={cancel} testID="alert-backdrop">
-        <Pressable style={styles.card} testID="alert-dialog" accessibilityRole="alert">
-          <Text style={styles.title} testID="alert-title">
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={cancel}
+      aria-labelledby={titleId}
+    >
+      {/* Neither the backdrop nor the card takes focus: it goes to the first button. */}
+      <Pressable style={styles.backdrop} onPress={cancel} focusable={false} testID="alert-backdrop">
+        <Pressable
+          style={styles.card}
+          focusable={false}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          aria-describedby={current.message ? messageId : undefined}
+          testID="alert-dialog"
+        >
+          <Text style={styles.title} nativeID={titleId} testID="alert-title">
             {current.title}
           </Text>
           {current.message ? (
-            <Text style={styles.message} testID="alert-message">
+            <Text style={styles.message} nativeID={messageId} testID="alert-message">
               {current.message}
             </Text>
           ) : null}

@@ -417,7 +417,7 @@ export function TourGuideProvider({
         onStartShouldSetResponder={() => true}
         testID="tour-overlay"
       >
-        <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
+        <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} aria-hidden>
           <Path
             d={backdropPath(size.width, size.height, hole)}
             fill={backdropColor}

@@ -32,7 +32,11 @@ describe('BalancePill', () => {
     });
     expect(screen.queryByTestId('bubbles-loader')).toBeNull();
     expect(screen.getByTestId('balance-pill-amount')).toHaveTextContent('0');
-    expect(screen.getByTestId(`icon-${IconName.UpZivoCurrency}`)).toBeTruthy();
+    // The drawn sign is decoration: the button's name says the amount, its sign and where it leads.
+    expect(
+      screen.getByTestId(`icon-${IconName.UpZivoCurrency}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: '0 Ƶ, Récompenses' })).toBeTruthy();
 
     act(() => {
       store.dispatch(fillUser({ balance: 12345 }));
@@ -52,7 +56,7 @@ describe('Icon', () => {
     const { rerender } = render(
       <Icon icon={IconName.UpZivoCoin} style={{ width: 15, height: 20, color: '#fff' }} />,
     );
-    const drawing = screen.getByTestId('icon-UpZivoCoin');
+    const drawing = screen.getByTestId('icon-UpZivoCoin', { includeHiddenElements: true });
     expect(drawing.props).toMatchObject({ width: 15, height: 20, color: '#fff' });
     rerender(<Icon icon={'Unknown' as IconName} />);
     expect(screen.toJSON()).toBeNull();

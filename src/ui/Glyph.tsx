@@ -19,6 +19,9 @@ interface GlyphComponentProps {
   style?: StyleProp<TextStyle>;
   testID?: string;
   solid?: boolean;
+  role?: 'img';
+  'aria-label'?: string;
+  'aria-hidden'?: boolean;
 }
 
 const sets: Record<GlyphSet, ComponentType<GlyphComponentProps>> = {
@@ -36,10 +39,25 @@ export interface GlyphProps {
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** The glyph's meaning, read out; without one it is decoration, hidden from screen readers. */
+  accessibilityLabel?: string;
 }
 
-export function Glyph({ set, name, size = 24, color = 'gray-900', style, testID }: GlyphProps) {
+export function Glyph({
+  set,
+  name,
+  size = 24,
+  color = 'gray-900',
+  style,
+  testID,
+  accessibilityLabel,
+}: GlyphProps) {
   const Set = sets[set];
+  // A font glyph is a private-use character: unhidden, it is read out as noise.
+  const naming =
+    accessibilityLabel === undefined
+      ? { 'aria-hidden': true }
+      : { role: 'img' as const, 'aria-label': accessibilityLabel };
   return (
     <Set
       name={name}
@@ -47,6 +65,7 @@ export function Glyph({ set, name, size = 24, color = 'gray-900', style, testID 
       color={getColor(color)}
       style={style}
       testID={testID ?? `glyph-${set}-${name}`}
+      {...naming}
       {...(set === 'font-awesome-5' ? { solid: true } : {})}
     />
   );

@@ -1,5 +1,8 @@
-import { StyleSheet, type StyleProp, type ViewStyle, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+/** The currency's sign, as the texts write it: the name of its icon. */
+export const CURRENCY_SYMBOL = 'Ƶ';
 
 /** The app's own icons. */
 export enum IconName {
@@ -50,24 +53,32 @@ export interface IconProps {
   /** Its width and height size the drawing; its colour paints it. */
   style?: StyleProp<ViewStyle & Pick<TextStyle, 'color'>>;
   testID?: string;
+  /** The icon's meaning, read out; without one the icon is decoration and hidden. */
+  accessibilityLabel?: string;
 }
 
-export function Icon({ icon, style, testID }: IconProps) {
+export function Icon({ icon, style, testID, accessibilityLabel }: IconProps) {
   const drawing = (Icons as Partial<Record<string, IconDrawing>>)[icon];
   if (!drawing) return null;
   const flat = (StyleSheet.flatten(style) ?? {}) as ViewStyle & { color?: string };
   const { color, width = 24, height = 24, ...layout } = flat;
+  const naming =
+    accessibilityLabel === undefined
+      ? { 'aria-hidden': true as const }
+      : { role: 'img' as const, 'aria-label': accessibilityLabel };
   return (
-    <Svg
-      viewBox="0 0 24 24"
-      width={width as number}
-      height={height as number}
-      color={color}
-      fill="currentColor"
-      style={[{ overflow: 'visible' }, layout]}
-      testID={testID ?? `icon-${icon}`}
-    >
-      <Path d={drawing.d} fill="currentColor" fillRule={drawing.fillRule} />
-    </Svg>
+    <View style={[{ overflow: 'visible' }, layout]} {...naming}>
+      <Svg
+        viewBox="0 0 24 24"
+        width={width as number}
+        height={height as number}
+        color={color}
+        fill="currentColor"
+        style={{ overflow: 'visible' }}
+        testID={testID ?? `icon-${icon}`}
+      >
+        <Path d={drawing.d} fill="currentColor" fillRule={drawing.fillRule} />
+      </Svg>
+    </View>
   );
 }

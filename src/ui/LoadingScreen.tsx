@@ -7,7 +7,11 @@ export function LoadingScreen({ testID = 'loading-screen' }: { testID?: string }
   const { t } = useTranslation();
   return (
     <View style={classStyle('flex-1 items-center justify-center bg-white')} testID={testID}>
-      <ActivityIndicator size="large" color={getColor('upzivo-orange')} />
+      <ActivityIndicator
+        size="large"
+        color={getColor('upzivo-orange')}
+        accessibilityLabel={t('auth.sign_in.loading_indicator')}
+      />
       <MyAppText style={classStyle('mt-2 text-gray-800')}>
         {t('auth.sign_in.loading_indicator')}
       </MyAppText>

@@ -40,7 +40,9 @@ describe('TourTooltip', () => {
     setWindowHeight(height);
     showCard();
     expect(screen.getByText('Tap here to convert your steps.')).toBeTruthy();
-    expect(screen.queryByLabelText('pointing-at-things') !== null).toBe(mascot);
+    expect(
+      screen.queryByLabelText('pointing-at-things', { includeHiddenElements: true }) !== null,
+    ).toBe(mascot);
     expect(screen.getByTestId('tour-tooltip').props.style).toEqual(
       expect.arrayContaining([{ width: (375 * 11) / 12 }]),
     );

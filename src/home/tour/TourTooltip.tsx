@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { TourTooltipProps } from '@/platform/tourGuide';
@@ -23,9 +24,20 @@ export function TourTooltip({
   const { t } = useTranslation();
   const { width, height } = useWindowSize();
   const compact = height <= COMPACT_TOOLTIP_MAX_HEIGHT;
+  const card = useRef<View>(null);
+  const textId = `tour-text-${currentStep.name}`;
+  // Each step's card takes the focus, so that a screen reader reads it and Tab starts in it.
+  useEffect(() => {
+    (card.current as { focus?: () => void } | null)?.focus?.();
+  }, [currentStep.name]);
 
   return (
     <View
+      ref={card}
+      role="dialog"
+      aria-modal
+      aria-labelledby={textId}
+      tabIndex={-1}
       testID="tour-tooltip"
       style={[
         classStyle('bg-white rounded-2xl'),
@@ -48,11 +60,14 @@ export function TourTooltip({
       <View style={classStyle('flex-row items-center pr-6')}>
         {compact ? null : (
           <>
-            <PointingMascot size={64} />
+            <View aria-hidden>
+              <PointingMascot size={64} />
+            </View>
             <View style={[classStyle('bg-gray-200 mx-3 self-stretch'), { width: 1 }]} />
           </>
         )}
         <MyAppText
+          nativeID={textId}
           testID="tour-text"
           style={classStyle(
             compact ? 'flex-1 text-sm text-gray-800' : 'flex-1 text-base text-gray-800',

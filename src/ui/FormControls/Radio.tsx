@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
+import { pressOnKeys } from '../a11y';
 import { classStyle, MyAppText } from '../StyleKit';
 import { FieldBox, type FormFieldProps } from './FieldBox';
 
@@ -10,7 +11,8 @@ export interface RadioOption {
 }
 
 export interface RadioProps<T extends FieldValues> extends FormFieldProps<T> {
-  radioProps: { options: RadioOption[] };
+  /** `groupLabel` names the group for a screen reader where no label is shown. */
+  radioProps: { options: RadioOption[]; groupLabel?: string };
 }
 
 /** One row per option with a round mark; a press picks that option. */
@@ -33,33 +35,37 @@ export function Radio<T extends FieldValues>({
 
   return (
     <FieldBox label={label} fieldError={fieldError} spacing={null}>
-      {radioProps.options.map((option) => {
-        const on = option.value === selected;
-        return (
-          <Pressable
-            key={String(option.value)}
-            style={classStyle('border-b border-gray-300 py-4 flex-row items-center')}
-            onPress={() => {
-              setSelected(option.value);
-              field.onChange(option.value);
-            }}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
-            testID={`radio-${name}-${String(option.value)}`}
-          >
-            <MyAppText style={classStyle('flex-1 text-gray-900 text-base')}>
-              {option.label}
-            </MyAppText>
-            <View
-              style={classStyle(
-                on
-                  ? 'border rounded-full w-5 h-5 bg-white border-8 border-gray-800'
-                  : 'border rounded-full w-5 h-5 border-gray-800',
-              )}
-            />
-          </Pressable>
-        );
-      })}
+      <View role="radiogroup" aria-label={radioProps.groupLabel ?? label}>
+        {radioProps.options.map((option) => {
+          const on = option.value === selected;
+          const pick = () => {
+            setSelected(option.value);
+            field.onChange(option.value);
+          };
+          return (
+            <Pressable
+              key={String(option.value)}
+              style={classStyle('border-b border-gray-300 py-4 flex-row items-center')}
+              onPress={pick}
+              {...pressOnKeys([' '], pick)}
+              role="radio"
+              aria-checked={on}
+              testID={`radio-${name}-${String(option.value)}`}
+            >
+              <MyAppText style={classStyle('flex-1 text-gray-900 text-base')}>
+                {option.label}
+              </MyAppText>
+              <View
+                style={classStyle(
+                  on
+                    ? 'border rounded-full w-5 h-5 bg-white border-8 border-gray-800'
+                    : 'border rounded-full w-5 h-5 border-gray-800',
+                )}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
     </FieldBox>
   );
 }
