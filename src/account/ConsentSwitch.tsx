@@ -40,6 +40,8 @@ export function ConsentSwitch({
         {...pressOnKeys([' '], toggle)}
         role="switch"
         aria-checked={enabled}
+        // The phone reads the state from here, the browser from aria-checked.
+        accessibilityState={{ checked: enabled }}
         aria-label={label}
         hitSlop={8}
         testID={testID}

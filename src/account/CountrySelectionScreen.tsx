@@ -82,6 +82,8 @@ export function CountrySelectionScreen() {
               {...pressOnKeys([' '], () => void choose(country.code))}
               role="radio"
               aria-checked={selected}
+              // The phone reads the state from here, the browser from aria-checked.
+              accessibilityState={{ checked: selected }}
               style={classStyle('flex-row items-center py-4 border-b border-gray-200')}
               testID={`country-${country.code}`}
             >

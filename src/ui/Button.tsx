@@ -83,6 +83,8 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: busy, busy: loading }}
+      aria-disabled={busy}
+      aria-busy={loading}
       {...rest}
       disabled={busy}
       style={[
@@ -106,7 +108,9 @@ export function Button({
         {text}
       </MyAppText>
       {loading ? (
+        // The button says it is busy; its spinner is only the picture of that.
         <ActivityIndicator
+          aria-hidden
           size="small"
           color={getColor(spinnerColour)}
           style={classStyle(spinnerMargins)}

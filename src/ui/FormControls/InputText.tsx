@@ -37,6 +37,8 @@ export function InputText<T extends FieldValues>({
         onChangeText={(text) => field.onChange(textFormatter ? textFormatter(text) : text)}
         onBlur={field.onBlur}
         testID={`input-${name}`}
+        // Named by its label where it shows one, else by what its placeholder asks for.
+        aria-label={label ?? textInputProps?.placeholder}
         {...textInputProps}
       />
     </FieldBox>

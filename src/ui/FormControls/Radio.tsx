@@ -50,6 +50,8 @@ export function Radio<T extends FieldValues>({
               {...pressOnKeys([' '], pick)}
               role="radio"
               aria-checked={on}
+              // The phone reads the state from here, the browser from aria-checked.
+              accessibilityState={{ checked: on }}
               testID={`radio-${name}-${String(option.value)}`}
             >
               <MyAppText style={classStyle('flex-1 text-gray-900 text-base')}>

@@ -102,6 +102,9 @@ export function Select<T extends FieldValues>({
         <Pressable
           onPress={() => setWheelOpen(true)}
           accessibilityRole="button"
+          accessibilityLabel={[label, chosen?.label ?? placeholder?.label]
+            .filter((part) => part)
+            .join(', ')}
           testID={`select-${name}`}
         >
           {box}
@@ -120,7 +123,11 @@ export function Select<T extends FieldValues>({
           animationType="slide"
           onRequestClose={() => setWheelOpen(false)}
         >
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setWheelOpen(false)} />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setWheelOpen(false)}
+            focusable={false}
+          />
           <View
             style={[
               classStyle('absolute bottom-0 w-full bg-gray-100'),
