@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { axeFindings } from './a11y';
-import { expect, openApp, requests, test } from './helpers';
+import { addFault, expect, openApp, requests, test } from './helpers';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
 
@@ -61,16 +61,39 @@ test('the terms, the home and the four tabs have no serious accessibility proble
 
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tour-text')).toBeVisible({ timeout: 10_000 });
+  // The tour card is a dialog named by its text, and takes the focus when it opens.
+  const card = page.getByRole('dialog', { name: en.new_user.guided_tour['2_milestones'] });
+  await expect(card).toBeFocused();
   await scan(page, 'home with the tour card');
   await page.getByTestId('tour-close').click();
   await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
   await scan(page, 'home');
+  // The toast host keeps its card off-screen between toasts: it must not be a Tab stop.
+  for (const toast of await page.getByTestId('toast').all()) {
+    await expect(toast).not.toHaveAttribute('tabindex', '0');
+  }
+
+  // An alert is a modal dialog named by its title; its first button has the focus.
+  await addFault({ path: '/api/v1.0/push_step_record', status: 400, body: { message: 'Non' } });
+  await page.getByTestId('validate-button').click();
+  const title = await page.getByTestId('alert-title').innerText();
+  const dialog = page.getByRole('dialog', { name: title });
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  await expect(page.getByTestId('alert-button-0')).toBeFocused();
+  await scan(page, 'alert');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
 
   for (const tab of ['redeem', 'map', 'shop', 'home']) {
     await page.getByTestId(`tab-${tab}`).click();
     await expect(page.getByTestId(`${tab}-screen`)).toBeVisible();
     await scan(page, `${tab} tab`);
   }
+  // The pill says its amount with the currency's sign and where it leads, not a bare number.
+  await page.getByTestId('tab-shop').click();
+  await expect(
+    page.getByRole('button', { name: new RegExp(`^[\\d,]+ Ƶ, ${en.redeem.tab_title}$`) }).last(),
+  ).toBeVisible();
 });
 
 test('the terms can be completed with the keyboard alone', async ({ page }) => {
@@ -80,44 +103,58 @@ test('the terms can be completed with the keyboard alone', async ({ page }) => {
   });
   await expect(page.getByTestId('terms-screen')).toBeVisible();
   const terms = en.new_user.terms_conditions;
-  const cgu = page.getByRole('switch', { name: /I accept the general terms/ });
-  await expect(cgu).toHaveAttribute('aria-checked', 'false');
-
-  // Tab walks the controls in reading order; each switch is one stop, named by its text.
-  const stops: string[] = [];
-  for (let i = 0; i < 12; i++) {
-    await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => {
+  const focused = () =>
+    page.evaluate(() => {
       const el = document.activeElement as HTMLElement | null;
       return el
         ? `${el.getAttribute('role')}:${el.getAttribute('aria-label') ?? el.innerText}`
         : '';
     });
-    stops.push(focused);
-    if (focused.startsWith('switch:I accept')) break;
-  }
-  expect(stops.filter((s) => s.startsWith('switch:'))).toHaveLength(4);
-  // The terms link inside the last consent's text is a stop of its own, before its switch.
-  expect(stops.at(-2)).toBe('link:general terms');
-  await expect(cgu).toBeFocused();
+  const tab = async () => {
+    await page.keyboard.press('Tab');
+    return focused();
+  };
+  const switches = page.getByRole('switch');
+  const linksOpened = () =>
+    page.evaluate(() =>
+      (
+        globalThis as unknown as { upzivoDevice: { calls(layer: string): { args: unknown[] }[] } }
+      ).upzivoDevice
+        .calls('linking')
+        .map((c) => c.args[0]),
+    );
 
-  // Space turns the switch on; Enter turns the next one on too.
+  // Tab walks the controls in reading order; each switch is one stop, named by its text.
+  const first = await tab();
+  expect(first).toMatch(/^switch:I agree to receive personalised rewards/);
+  await expect(switches.nth(0)).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('Enter');
+  await expect(switches.nth(0)).toHaveAttribute('aria-checked', 'true');
+  expect(await tab()).toMatch(/^switch:/);
+  expect(await tab()).toMatch(/^switch:/);
+
+  // The link in the last consent's text is a stop of its own and opens with Enter.
+  expect(await tab()).toBe('link:general terms');
+  await page.keyboard.press('Enter');
+  await expect.poll(linksOpened).toEqual(['https://upzivo.com/terms-of-services']);
+
+  expect(await tab()).toMatch(/^switch:I accept the general terms/);
+  const cgu = switches.nth(3);
+  await expect(cgu).toHaveAttribute('aria-checked', 'false');
+  // The focus ring shows where the keyboard is.
+  expect(await cgu.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
   await page.keyboard.press(' ');
   await expect(cgu).toHaveAttribute('aria-checked', 'true');
-  const continueButton = page.getByRole('button', { name: terms.continue });
-  await expect(continueButton).toBeVisible();
-  const rewards = page.getByRole('switch').first();
-  await rewards.focus();
-  await page.keyboard.press('Enter');
-  await expect(rewards).toHaveAttribute('aria-checked', 'true');
 
-  // The focus ring shows where the keyboard is.
-  const outline = await rewards.evaluate((el) => getComputedStyle(el).outlineStyle);
-  expect(outline).toBe('solid');
-
-  await continueButton.focus();
+  // The Continue that appears is the next stop, and Enter sends the consents.
+  expect(await tab()).toBe(`button:${terms.continue}`);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const [save] = await requests({ path: '/api/v1.0/customer/save_consents' });
-  expect(save!.body).toMatchObject({ cgu_consent: true, rewards_consent: true });
+  expect(save!.body).toEqual({
+    cgu_consent: true,
+    rewards_consent: true,
+    ads_consent: false,
+    offers_consent: false,
+  });
 });

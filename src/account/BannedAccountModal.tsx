@@ -111,6 +111,7 @@ export function BannedAccountModal() {
       statusBarTranslucent
       // Neither the back button nor Escape closes it.
       onRequestClose={() => undefined}
+      aria-label={t('home.cheater_modal.title')}
     >
       <View
         style={[StyleSheet.absoluteFill, { backgroundColor: getColor('black'), opacity: 0.3 }]}

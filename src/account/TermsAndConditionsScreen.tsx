@@ -131,20 +131,7 @@ export function TermsAndConditionsScreen() {
       ]}
       testID="terms-screen"
     >
-      <View style={classStyle('flex-row justify-end h-12 items-center')}>
-        {formState.isValid ? (
-          <Pressable
-            onPress={handleSubmit(submit)}
-            accessibilityRole="button"
-            testID="terms-continue"
-            hitSlop={12}
-          >
-            <MyAppText style={classStyle('text-base font-semibold text-upzivo-orange')}>
-              {t('new_user.terms_conditions.continue')}
-            </MyAppText>
-          </Pressable>
-        ) : null}
-      </View>
+      <View style={classStyle('h-12')} />
       <MyAppText style={classStyle('text-3xl font-bold mt-2')}>
         {t('new_user.terms_conditions.almost_there')}
       </MyAppText>
@@ -170,6 +157,22 @@ export function TermsAndConditionsScreen() {
           />
         ))}
       </ScrollView>
+      {/* Drawn at the top right, but placed after the consents in the page: a keyboard
+          reaches it right after the switch that makes it appear. */}
+      {formState.isValid ? (
+        <View style={[classStyle('absolute right-6 h-12 justify-center'), { top: insets.top }]}>
+          <Pressable
+            onPress={handleSubmit(submit)}
+            accessibilityRole="button"
+            testID="terms-continue"
+            hitSlop={12}
+          >
+            <MyAppText style={classStyle('text-base font-semibold text-upzivo-orange')}>
+              {t('new_user.terms_conditions.continue')}
+            </MyAppText>
+          </Pressable>
+        </View>
+      ) : null}
       <Button
         text={t('new_user.terms_conditions.accept_all')}
         intent={allOn ? Intent.None : Intent.Primary}

@@ -37,10 +37,11 @@ describe('ToastBody', () => {
     expect(screen.getByText('retry')).toBeTruthy();
   });
 
+  // A screen reader announces a toast as it comes: an error at once, other news when idle.
   it.each([
-    ['error', 'upzivo-orange'],
-    ['info', 'teal-500'],
-  ] as const)('the %s kind has a %s left border', (kind, colour) => {
+    ['error', 'upzivo-orange', 'assertive'],
+    ['info', 'teal-500', 'polite'],
+  ] as const)('the %s kind has a %s left border and a %s live region', (kind, colour, live) => {
     const Kind = toastConfig[kind]!;
     render(
       <>
@@ -55,9 +56,8 @@ describe('ToastBody', () => {
         } as never)}
       </>,
     );
-    expect(screen.getByTestId('toast')).toHaveStyle({
-      borderLeftColor: getColor(colour),
-      width: 340,
-    });
+    const toast = screen.getByTestId('toast');
+    expect(toast).toHaveStyle({ borderLeftColor: getColor(colour), width: 340 });
+    expect(toast.props.accessibilityLiveRegion).toBe(live);
   });
 });

@@ -68,7 +68,7 @@ export function ToastBody({
       // The host keeps the card mounted off-screen between toasts: no Tab stop for it.
       focusable={false}
       role={urgent ? 'alert' : 'status'}
-      aria-live={urgent ? 'assertive' : 'polite'}
+      accessibilityLiveRegion={urgent ? 'assertive' : 'polite'}
       testID="toast"
     >
       {hasLeading ? leading : null}

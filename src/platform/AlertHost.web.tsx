@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from './alert.web';
 import { Modal } from './modal.web';
@@ -9,6 +9,17 @@ export function AlertHost() {
   const [queue, setQueue] = useState<PendingAlert[]>([]);
   useEffect(() => subscribeAlerts(setQueue), []);
   const current = queue[0];
+  // The page's modal gives the focus to its first focusable element, the backdrop; a
+  // keyboard user starts on the first button instead.
+  const firstButton = useRef<View>(null);
+  useEffect(() => {
+    if (!current) return undefined;
+    // After the modal has drawn its content and placed its own focus.
+    const timer = setTimeout(() => {
+      (firstButton.current as { focus?: () => void } | null)?.focus?.();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [current]);
   if (!current) return null;
   const titleId = `alert-title-${current.id}`;
   const messageId = `alert-message-${current.id}`;
@@ -29,19 +40,14 @@ export function AlertHost() {
       visible
       animationType="fade"
       onRequestClose={cancel}
+      // The page's modal is the dialog (modal, so the screen behind is out of reach for
+      // assistive technology); its name and description are the alert's texts.
       aria-labelledby={titleId}
+      aria-describedby={current.message ? messageId : undefined}
     >
       {/* Neither the backdrop nor the card takes focus: it goes to the first button. */}
       <Pressable style={styles.backdrop} onPress={cancel} focusable={false} testID="alert-backdrop">
-        <Pressable
-          style={styles.card}
-          focusable={false}
-          role="alertdialog"
-          aria-modal
-          aria-labelledby={titleId}
-          aria-describedby={current.message ? messageId : undefined}
-          testID="alert-dialog"
-        >
+        <Pressable style={styles.card} focusable={false} testID="alert-dialog">
           <Text style={styles.title} nativeID={titleId} testID="alert-title">
             {current.title}
           </Text>
@@ -54,6 +60,7 @@ export function AlertHost() {
             {current.buttons.map((button, index) => (
               <Pressable
                 key={`${current.id}-${index}`}
+                ref={index === 0 ? firstButton : undefined}
                 onPress={() => press(index)}
                 accessibilityRole="button"
                 testID={`alert-button-${index}`}

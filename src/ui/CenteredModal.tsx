@@ -13,6 +13,8 @@ export interface CenteredModalProps {
   backgroundColor?: 'light' | 'dark';
   /** Called once the modal has gone. */
   onModalHide?: () => void;
+  /** The dialog's name for a screen reader: what the card is about. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -22,6 +24,7 @@ export function CenteredModal({
   setIsVisible,
   backgroundColor = 'light',
   onModalHide,
+  accessibilityLabel,
   children,
 }: CenteredModalProps) {
   const { t } = useTranslation();
@@ -34,9 +37,18 @@ export function CenteredModal({
     transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) }],
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
-      {/* The backdrop comes and goes at once; only the card zooms. */}
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={close}
+      statusBarTranslucent
+      aria-label={accessibilityLabel}
+    >
+      {/* The backdrop comes and goes at once; only the card zooms. The keyboard closes the
+          card with its close button or Escape, so the backdrop takes no focus. */}
       <Pressable
+        focusable={false}
         style={[
           StyleSheet.absoluteFill,
           { backgroundColor: getColor('black'), opacity: isVisible ? 0.3 : 0 },

@@ -194,13 +194,22 @@ export function ImagePickerSheet({
   );
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={close}
+      statusBarTranslucent
+      aria-label={title ?? t('common.image_picker.title')}
+    >
+      {/* The keyboard closes the sheet with its close button or Escape, not the backdrop. */}
       <Pressable
         style={[
           StyleSheet.absoluteFill,
           { backgroundColor: getColor('black'), opacity: visible ? 0.3 : 0 },
         ]}
         onPress={close}
+        focusable={false}
         accessibilityLabel={t('general.close_label')}
         testID="image-picker-backdrop"
       />
