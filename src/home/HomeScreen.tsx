@@ -14,8 +14,12 @@ import { useAppState } from '@/ui/useAppState';
 import { HomeStepSection } from './HomeStepSection';
 import { HAS_SCROLLED_HOME_KEY } from './ScrollDownHint';
 import { StepSourceErrorBanner } from './StepSourceErrorBanner';
+import { StepsValidationModal } from './StepsValidationModal';
 import { HomeHeaderBalance } from './tour/HomeTourZone';
 import { useHomeTutorial } from './tour/useHomeTutorial';
+
+// Until rewarded videos can play, the result modal's offer has nothing to start.
+const noRewardedVideo = () => undefined;
 
 /** The hub of the signed-in app: today's steps against the day's milestones, and the validation. */
 export function HomeScreen() {
@@ -73,6 +77,7 @@ export function HomeScreen() {
       }
       testID="home-screen"
     >
+      <StepsValidationModal showRewardedAdOrInterstitial={noRewardedVideo} adVideoClicked={false} />
       <BannedAccountModal />
       <StepSourceErrorBanner />
       <HomeStepSection
