@@ -12,6 +12,7 @@ import { pushSteps, validateSteps } from '@/steps/validation';
 import { classStyle, getColor } from '@/ui/StyleKit';
 import { useAppState } from '@/ui/useAppState';
 import { HomeStepSection } from './HomeStepSection';
+import { WalkingMascot } from './mascot/WalkingMascot';
 import { HAS_SCROLLED_HOME_KEY } from './ScrollDownHint';
 import { StepSourceErrorBanner } from './StepSourceErrorBanner';
 import { StepsValidationModal } from './StepsValidationModal';
@@ -35,6 +36,10 @@ export function HomeScreen() {
       s.stepsValidation.isPostingSteps && s.stepsValidation.validateTrigger === 'pullToRefresh',
   );
   useHomeTutorial(scrollRef);
+  const renderMascot = useCallback(
+    (side: number) => <WalkingMascot visualizationSize={side} homeScrollRef={scrollRef} />,
+    [],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -87,6 +92,7 @@ export function HomeScreen() {
         validSteps={validSteps}
         homeScrollRef={scrollRef}
         showGoDownArrow={!dragged}
+        renderMascot={renderMascot}
       />
     </ScrollView>
   );
