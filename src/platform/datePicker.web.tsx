@@ -57,7 +57,8 @@ export function DatePicker({ value, mode, onChange, textColor, testID }: DatePic
       const date = fromInputValue(event.target.value, mode, value);
       if (date) onChange('set', date);
     },
-    onKeyDown: (event: { key: string }) => {
+    // On the key's release: while the browser's chooser is open, it takes the press itself.
+    onKeyUp: (event: { key: string }) => {
       if (event.key === 'Escape') onChange('dismissed');
     },
   });
