@@ -1,7 +1,20 @@
 import { type FaultQueue, parseFault } from './faults';
+import { inappMessageOf } from './api/homeMessages';
+import { customerByEmail } from './customers';
 import type { RequestLog } from './requestLog';
 import type { Area } from './router';
 import { resetState } from './state';
+
+/** Profile fields a test may set on an account (the demo user by default). */
+const PROFILE_FIELDS = [
+  'step_reminder_time',
+  'time_bofore_next_rewarded',
+  'ads_status',
+  'nb_wire_ordered',
+  'tutorial',
+] as const;
+
+const DEMO_EMAIL = 'marie.dupont@example.com';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -29,6 +42,25 @@ export function controlArea(faults: FaultQueue, requests: RequestLog): Area {
     route('DELETE', '/faults', () => {
       faults.clear();
       return { json: { queued: 0 } };
+    });
+    route('POST', '/profile', ({ body, state }) => {
+      const given = (body ?? {}) as Record<string, unknown>;
+      const customer = customerByEmail(state, text(given.email) ?? DEMO_EMAIL);
+      if (!customer) return { status: 404, json: { message: 'unknown account' } };
+      for (const field of PROFILE_FIELDS) {
+        if (field in given) customer[field] = given[field];
+      }
+      return { json: Object.fromEntries(PROFILE_FIELDS.map((f) => [f, customer[f]])) };
+    });
+    route('POST', '/inapp_message', ({ body, state }) => {
+      const message = (body as { message?: unknown } | null)?.message;
+      if (message !== null && (typeof message !== 'object' || Array.isArray(message))) {
+        return { status: 400, json: { message: 'message: a record or null' } };
+      }
+      const db = inappMessageOf(state);
+      db.message = message as Record<string, unknown> | null;
+      db.readBy = [];
+      return { json: db };
     });
     route('GET', '/outbox', ({ state }) => ({ json: state.outbox }));
     route('GET', '/logs', ({ state }) => ({ json: state.logs }));

@@ -17,9 +17,10 @@ test('a newcomer is walked through the home and the tabs once, and the end is re
   await expect(page.getByTestId('main-tabs')).toBeVisible();
 
   const text = page.getByTestId('tour-text');
-  await expect(text).toHaveText(tour['2_milestones'], { timeout: 10_000 });
+  // The tour opens on the mascot.
+  await expect(text).toHaveText(tour['1_welcome'], { timeout: 10_000 });
   await expect(page.getByTestId('tour-previous')).toHaveCount(0);
-  for (const key of ['3_validate', '4_day_summary', '5_wallet']) {
+  for (const key of ['2_milestones', '3_validate', '4_day_summary', '5_wallet']) {
     await page.getByTestId('tour-next').click();
     await expect(text).toHaveText(tour[key]);
   }

@@ -5,6 +5,7 @@ import { customer } from './customer';
 import { featureFlags } from './featureFlags';
 import { health } from './health';
 import { home } from './home';
+import { homeMessages } from './homeMessages';
 import { onboarding } from './onboarding';
 import { profile } from './profile';
 import { ranking } from './ranking';
@@ -18,6 +19,7 @@ export const apiAreas: Area[] = [
   featureFlags,
   health,
   home,
+  homeMessages,
   onboarding,
   profile,
   ranking,

@@ -8,6 +8,8 @@ function profileOf(customer: Customer): Record<string, unknown> {
     firebase_id: `uid-${customer.email}`,
     // The backend holds no step source until the app has chosen one.
     step_source: null,
+    // No daily reminder until the user sets one.
+    step_reminder_time: null,
     server_ts_sec: Math.floor(Date.now() / 1000),
     ...profile,
   };

@@ -8,6 +8,7 @@ import {
 } from '@/account/screens';
 import { useTranslation } from 'react-i18next';
 import { useBackendHealthCheck } from '@/core/healthCheck';
+import { StepReminderSettingsScreen } from '@/home/reminder/screens';
 import { useAppSelector } from '@/core/store';
 import { useUser } from '@/core/user';
 import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
@@ -82,6 +83,11 @@ export function SignedInStack() {
         name="LanguageSelection"
         component={LanguageSelectionScreen}
         options={{ title: t('settings.change_language.page_title') }}
+      />
+      <Stack.Screen
+        name="Notification"
+        component={StepReminderSettingsScreen}
+        options={{ title: t('settings.daily_push.page_title') }}
       />
       <Stack.Screen
         name="GenericDeepLinkHandler"

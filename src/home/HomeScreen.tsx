@@ -12,10 +12,15 @@ import { pushSteps, validateSteps } from '@/steps/validation';
 import { classStyle, getColor } from '@/ui/StyleKit';
 import { useAppState } from '@/ui/useAppState';
 import { HomeStepSection } from './HomeStepSection';
+import { WalkingMascot } from './mascot/WalkingMascot';
 import { HAS_SCROLLED_HOME_KEY } from './ScrollDownHint';
 import { StepSourceErrorBanner } from './StepSourceErrorBanner';
+import { StepsValidationModal } from './StepsValidationModal';
 import { HomeHeaderBalance } from './tour/HomeTourZone';
 import { useHomeTutorial } from './tour/useHomeTutorial';
+
+// Until rewarded videos can play, the result modal's offer has nothing to start.
+const noRewardedVideo = () => undefined;
 
 /** The hub of the signed-in app: today's steps against the day's milestones, and the validation. */
 export function HomeScreen() {
@@ -31,6 +36,10 @@ export function HomeScreen() {
       s.stepsValidation.isPostingSteps && s.stepsValidation.validateTrigger === 'pullToRefresh',
   );
   useHomeTutorial(scrollRef);
+  const renderMascot = useCallback(
+    (side: number) => <WalkingMascot visualizationSize={side} homeScrollRef={scrollRef} />,
+    [],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -73,6 +82,7 @@ export function HomeScreen() {
       }
       testID="home-screen"
     >
+      <StepsValidationModal showRewardedAdOrInterstitial={noRewardedVideo} adVideoClicked={false} />
       <BannedAccountModal />
       <StepSourceErrorBanner />
       <HomeStepSection
@@ -82,6 +92,7 @@ export function HomeScreen() {
         validSteps={validSteps}
         homeScrollRef={scrollRef}
         showGoDownArrow={!dragged}
+        renderMascot={renderMascot}
       />
     </ScrollView>
   );

@@ -9,15 +9,17 @@ export interface DatePickerProps {
   onChange: (kind: 'set' | 'dismissed', date?: Date) => void;
   locale?: string;
   is24Hour?: boolean;
+  /** "spinner": the wheel (iOS) or the spinner dialog (Android); the platform's own look by default. */
+  display?: 'default' | 'spinner';
   textColor?: string;
   testID?: string;
 }
 
-export function DatePicker({ onChange, ...props }: DatePickerProps) {
+export function DatePicker({ onChange, display = 'default', ...props }: DatePickerProps) {
   return (
     <RNDateTimePicker
       {...props}
-      display="default"
+      display={display}
       onChange={(event: DateTimePickerEvent, date?: Date) =>
         onChange(event.type === 'set' ? 'set' : 'dismissed', date)
       }

@@ -4,7 +4,7 @@ import type { DatePickerProps } from './datePicker';
 export type { DatePickerProps } from './datePicker';
 
 // The browser's own date or time input stands in for the phone's picker. It opens its
-// chooser when it appears, as the phone's dialog does.
+// chooser when it appears, as the phone's dialog does; Escape is the dialog's cancel.
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -56,6 +56,10 @@ export function DatePicker({ value, mode, onChange, textColor, testID }: DatePic
     onChange: (event: { target: { value: string } }) => {
       const date = fromInputValue(event.target.value, mode, value);
       if (date) onChange('set', date);
+    },
+    // On the key's release: while the browser's chooser is open, it takes the press itself.
+    onKeyUp: (event: { key: string }) => {
+      if (event.key === 'Escape') onChange('dismissed');
     },
   });
 }

@@ -12,8 +12,12 @@ function openable(url: string): boolean {
   return scheme === 'http' || scheme === 'https';
 }
 
+/** `failures["systemApps.openAppSettings"]` (a text) makes the settings fail to open. */
 export async function openAppSettings(): Promise<void> {
   recordCall('systemApps', 'openAppSettings');
+  const failures = getSimDevice().failures as Record<string, unknown> | undefined;
+  const failure = failures?.['systemApps.openAppSettings'];
+  if (typeof failure === 'string' && failure !== '') throw new Error(failure);
 }
 
 export async function openURLIfSupported(url: string): Promise<boolean> {

@@ -2,7 +2,14 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 /** The in-app message of the home screen, as the backend sends it. */
 export interface Announcement {
-  [field: string]: unknown;
+  /** Sent back when the message is read. */
+  id: number | string;
+  /** Never empty: an answer without a text is no message. */
+  message: string;
+  /** Opened by the call to action. */
+  deeplink?: string;
+  /** The call to action's label; "OK" when absent. */
+  label_text?: string;
 }
 
 export interface AnnouncementsState {
