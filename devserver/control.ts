@@ -1,6 +1,7 @@
 import { type FaultQueue, parseFault } from './faults';
 import type { RequestLog } from './requestLog';
 import type { Area } from './router';
+import { customerByEmail } from './customers';
 import { resetState } from './state';
 
 function text(value: unknown): string | undefined {
@@ -29,6 +30,18 @@ export function controlArea(faults: FaultQueue, requests: RequestLog): Area {
     route('DELETE', '/faults', () => {
       faults.clear();
       return { json: { queued: 0 } };
+    });
+    // Sets fields of a demo account's profile (what get_profile then answers).
+    route('POST', '/customer', ({ body, state }) => {
+      const { email, fields } = (body ?? {}) as { email?: unknown; fields?: unknown };
+      const customer = typeof email === 'string' ? customerByEmail(state, email) : undefined;
+      if (!customer) return { status: 404, json: { message: 'no such customer' } };
+      if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) {
+        return { status: 400, json: { message: 'fields must be an object' } };
+      }
+      const { id: _id, email: _email, ...rest } = fields as Record<string, unknown>;
+      Object.assign(customer, rest);
+      return { json: customer };
     });
     route('GET', '/outbox', ({ state }) => ({ json: state.outbox }));
     route('GET', '/logs', ({ state }) => ({ json: state.logs }));
