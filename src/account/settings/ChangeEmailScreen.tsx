@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -31,9 +31,10 @@ export function ChangeEmailScreen() {
     mode: 'onChange',
   });
 
+  // Back to the home under the tabs, not a second copy of them on top.
   const goHome = () =>
-    navigation.navigate(
-      ...(['MainTabs', { screen: 'HomeStack', params: { screen: 'Home' } }] as unknown as [never]),
+    navigation.dispatch(
+      StackActions.popTo('MainTabs', { screen: 'HomeStack', params: { screen: 'Home' } }),
     );
 
   const submit = async ({ newEmail }: EmailForm) => {

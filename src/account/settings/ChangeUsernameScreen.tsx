@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -42,7 +42,7 @@ export function ChangeUsernameScreen() {
       showAlert(i18n.t('general.bravo_label'), i18n.t('settings.change_username.change_success'), [
         {
           text: i18n.t('general.thanks_label'),
-          onPress: () => navigation.navigate('Profile' as never),
+          onPress: () => navigation.dispatch(StackActions.popTo('Profile')),
         },
       ]);
     } else {
