@@ -80,9 +80,7 @@ test.describe('the profile page', () => {
       await page.getByTestId('card-retailer').click();
       await expect
         .poll(async () => (await calls(page, 'linking')).map((c) => c.args[0]))
-        .toContain(
-          'http://127.0.0.1:8103/outside/retailers/'.replace('8103', new URL(page.url()).port),
-        );
+        .toContain(`${e2eOrigin}/outside/retailers/`);
     });
   }
 });

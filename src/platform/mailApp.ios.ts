@@ -1,7 +1,9 @@
 import { ActionSheetIOS, Linking } from 'react-native';
-import { mailtoAddress, type MailAppChooserTexts, type MailDraft } from './mailApp';
+import type { MailAppChooserTexts } from './mailApp';
+import { mailtoAddress, type MailDraft } from './mailDraft';
 
-export type { MailAppChooserTexts, MailDraft } from './mailApp';
+export type { MailAppChooserTexts } from './mailApp';
+export { mailtoAddress, type MailDraft } from './mailDraft';
 
 // Mail apps whose inbox opens by URL scheme (each scheme is listed among the app's
 // queried schemes, or canOpenURL answers false).

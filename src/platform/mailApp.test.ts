@@ -1,4 +1,4 @@
-import { mailtoAddress } from './mailApp';
+import { mailtoAddress } from './mailDraft';
 
 describe('mailtoAddress', () => {
   it('encodes every value, so none can add a recipient or a field', () => {

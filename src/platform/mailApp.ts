@@ -1,20 +1,12 @@
 import { Linking } from 'react-native';
+import { mailtoAddress, type MailDraft } from './mailDraft';
+
+export { mailtoAddress, type MailDraft } from './mailDraft';
 
 export interface MailAppChooserTexts {
   title: string;
   message: string;
   cancelLabel: string;
-}
-
-export interface MailDraft {
-  to: string;
-  subject: string;
-  body: string;
-}
-
-/** A `mailto:` address carrying the draft, every value encoded so none adds a field. */
-export function mailtoAddress({ to, subject, body }: MailDraft): string {
-  return `mailto:${encodeURIComponent(to)}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 }
 
 // Android hands the choice of mail app to the system.

@@ -1,9 +1,11 @@
 import { DEV_ORIGIN } from '@/core/devOrigin';
-import type { MailAppChooserTexts, MailDraft } from './mailApp';
+import type { MailAppChooserTexts } from './mailApp';
+import type { MailDraft } from './mailDraft';
 import { showAlert } from './alert';
 import { getSimDevice, recordCall } from './simDevice';
 
-export type { MailAppChooserTexts, MailDraft } from './mailApp';
+export type { MailAppChooserTexts } from './mailApp';
+export { mailtoAddress, type MailDraft } from './mailDraft';
 
 // The simulated phone's mail apps are `mailApps` of the device (two by default, so the
 // chooser shows). Each opens the stand-in's mailbox page, where the sent links are.
