@@ -62,6 +62,18 @@ export function controlArea(faults: FaultQueue, requests: RequestLog): Area {
       db.readBy = [];
       return { json: db };
     });
+    // Sets fields of a demo account's profile (what get_profile then answers).
+    route('POST', '/customer', ({ body, state }) => {
+      const { email, fields } = (body ?? {}) as { email?: unknown; fields?: unknown };
+      const customer = typeof email === 'string' ? customerByEmail(state, email) : undefined;
+      if (!customer) return { status: 404, json: { message: 'no such customer' } };
+      if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) {
+        return { status: 400, json: { message: 'fields must be an object' } };
+      }
+      const { id: _id, email: _email, ...rest } = fields as Record<string, unknown>;
+      Object.assign(customer, rest);
+      return { json: customer };
+    });
     route('GET', '/outbox', ({ state }) => ({ json: state.outbox }));
     route('GET', '/logs', ({ state }) => ({ json: state.logs }));
   };

@@ -1,9 +1,11 @@
 // Backend areas under /api/v1.0, one file each.
 import type { Area } from '../router';
 import { account } from './account';
+import { accountSettings } from './accountSettings';
 import { customer } from './customer';
 import { featureFlags } from './featureFlags';
 import { health } from './health';
+import { helpCentre } from './helpCentre';
 import { home } from './home';
 import { homeMessages } from './homeMessages';
 import { onboarding } from './onboarding';
@@ -15,9 +17,11 @@ import { tracking } from './tracking';
 
 export const apiAreas: Area[] = [
   account,
+  accountSettings,
   customer,
   featureFlags,
   health,
+  helpCentre,
   home,
   homeMessages,
   onboarding,

@@ -150,4 +150,20 @@ describe('runAccountDeletion', () => {
     expect(showAlert).not.toHaveBeenCalled();
     expect(logouts()).toEqual([]);
   });
+
+  it('runs one deletion at a time: a confirmation while one runs sends nothing', async () => {
+    let answer!: (r: Response) => void;
+    net.answer(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const first = runAccountDeletion(showServerError);
+    await net.settle();
+    await runAccountDeletion(showServerError);
+    expect(deletions()).toHaveLength(1);
+    answer(jsonResponse(403, { message: 'locked' }));
+    await first;
+    expect(showServerError).toHaveBeenCalledTimes(1);
+    // Once it has ended, the next confirmation sends again.
+    net.answer(jsonResponse(403, { message: 'locked' }));
+    await runAccountDeletion(showServerError);
+    expect(deletions()).toHaveLength(2);
+  });
 });

@@ -26,6 +26,9 @@ function sorry(key: string): void {
   showAlert(i18n.t('general.sorry_label'), i18n.t(key));
 }
 
+// The request cannot be taken back: a second confirmation while one runs sends nothing.
+let deletionRunning = false;
+
 /**
  * Runs the deletion and shows its outcome: signed out after a 200; `showServerError` with
  * the body's `message` (blank when absent) after any other answer that has a JSON body.
@@ -34,6 +37,16 @@ function sorry(key: string): void {
 export async function runAccountDeletion(
   showServerError: (message: string) => void,
 ): Promise<void> {
+  if (deletionRunning) return;
+  deletionRunning = true;
+  try {
+    await deleteAndReport(showServerError);
+  } finally {
+    deletionRunning = false;
+  }
+}
+
+async function deleteAndReport(showServerError: (message: string) => void): Promise<void> {
   // An outcome that lands after a sign-out belongs to nobody on screen any more.
   const stillCurrent = sessionGuard();
   try {

@@ -24,3 +24,24 @@ export const TermsAndConditionsScreen = lazyScreen(() =>
 export const VerifyEmailScreen = lazyScreen(() =>
   import('./VerifyEmailScreen').then((m) => m.VerifyEmailScreen),
 );
+export const ProfileScreen = lazyScreen(() =>
+  import('./profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+export const ChangeEmailScreen = lazyScreen(() =>
+  import('./settings/ChangeEmailScreen').then((m) => m.ChangeEmailScreen),
+);
+export const ChangeUsernameScreen = lazyScreen(() =>
+  import('./settings/ChangeUsernameScreen').then((m) => m.ChangeUsernameScreen),
+);
+export const DailyBonusScreen = lazyScreen(() =>
+  import('./settings/DailyBonusScreen').then((m) => m.DailyBonusScreen),
+);
+export const FaqHomeScreen = lazyScreen(() =>
+  import('./help/FaqHomeScreen').then((m) => m.FaqHomeScreen),
+);
+export const FaqSectionScreen = lazyScreen(() =>
+  import('./help/FaqSectionScreen').then((m) => m.FaqSectionScreen),
+);
+export const FaqArticleScreen = lazyScreen(() =>
+  import('./help/FaqArticleScreen').then((m) => m.FaqArticleScreen),
+);

@@ -2,8 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import {
+  ChangeEmailScreen,
+  ChangeUsernameScreen,
   CountrySelectionScreen,
+  DailyBonusScreen,
+  FaqArticleScreen,
+  FaqHomeScreen,
+  FaqSectionScreen,
   LanguageSelectionScreen,
+  ProfileScreen,
   TermsAndConditionsScreen,
 } from '@/account/screens';
 import { useTranslation } from 'react-i18next';
@@ -88,6 +95,41 @@ export function SignedInStack() {
         name="Notification"
         component={StepReminderSettingsScreen}
         options={{ title: t('settings.daily_push.page_title') }}
+      />
+      <Stack.Screen
+        name="Profile"
+        component={ProfileScreen}
+        options={{ title: t('settings.page_title') }}
+      />
+      <Stack.Screen
+        name="ChangeEmail"
+        component={ChangeEmailScreen}
+        options={{ title: t('settings.change_email.page_title') }}
+      />
+      <Stack.Screen
+        name="ChangeUsername"
+        component={ChangeUsernameScreen}
+        options={{ title: t('settings.change_username.page_title') }}
+      />
+      <Stack.Screen
+        name="AdsWanted"
+        component={DailyBonusScreen}
+        options={{ title: t('settings.daily_bonus.page_title') }}
+      />
+      <Stack.Screen
+        name="FaqHome"
+        component={FaqHomeScreen}
+        options={{ title: t('settings.faq.page_title') }}
+      />
+      <Stack.Screen
+        name="FaqSection"
+        component={FaqSectionScreen}
+        options={{ title: t('settings.faq.page_title') }}
+      />
+      <Stack.Screen
+        name="FaqArticle"
+        component={FaqArticleScreen}
+        options={{ title: t('settings.faq.page_title') }}
       />
       <Stack.Screen
         name="GenericDeepLinkHandler"

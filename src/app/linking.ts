@@ -226,15 +226,18 @@ export function stateFromLink(url: string): State | undefined {
   return undefined;
 }
 
-// As the navigation library opens a link that arrives while the app runs.
-function openIncomingLink(url: string): void {
-  if (!navigationRef.isReady()) return;
+/**
+ * Opens a link of the app's own (a prefix it answers) as the navigation library opens a
+ * link that arrives while the app runs; false when the link is not one of the app's.
+ */
+export function openLinkInApp(url: string): boolean {
+  if (!navigationRef.isReady()) return false;
   const state = stateFromLink(url);
-  if (!state) return;
+  if (!state) return false;
   const action = getActionFromState(state, linking.config);
   if (action === undefined) {
     navigationRef.resetRoot(state);
-    return;
+    return true;
   }
   try {
     navigationRef.dispatch({
@@ -244,6 +247,11 @@ function openIncomingLink(url: string): void {
   } catch {
     // A link the tree on screen cannot take changes nothing.
   }
+  return true;
+}
+
+function openIncomingLink(url: string): void {
+  openLinkInApp(url);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView } from 'react-native';
+import { Pressable, RefreshControl, ScrollView } from 'react-native';
 import { BannedAccountModal } from '@/account/BannedAccountModal';
 import { fetchUser } from '@/core/user';
 import { store, useAppSelector } from '@/core/store';
@@ -9,6 +9,7 @@ import * as storage from '@/platform/storage';
 import { usePedometer } from '@/steps/usePedometer';
 import { useStepProgress } from '@/steps/stepProgress';
 import { pushSteps, validateSteps } from '@/steps/validation';
+import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor } from '@/ui/StyleKit';
 import { useAppState } from '@/ui/useAppState';
 import { HomeStepSection } from './HomeStepSection';
@@ -45,6 +46,18 @@ export function HomeScreen() {
     navigation.setOptions({
       title: t('home.page_title'),
       headerLeft: () => <HomeHeaderBalance />,
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('settings.page_title')}
+          onPress={() => navigation.navigate('Profile' as never)}
+          hitSlop={8}
+          style={classStyle('px-2')}
+          testID="home-settings-button"
+        >
+          <Glyph set="ionicons" name="settings" size={24} color="gray-700" />
+        </Pressable>
+      ),
     });
   }, [navigation, t, i18n.language]);
 

@@ -1,9 +1,11 @@
 import { DEV_ORIGIN } from '@/core/devOrigin';
 import type { MailAppChooserTexts } from './mailApp';
+import type { MailDraft } from './mailDraft';
 import { showAlert } from './alert';
 import { getSimDevice, recordCall } from './simDevice';
 
 export type { MailAppChooserTexts } from './mailApp';
+export { mailtoAddress, type MailDraft } from './mailDraft';
 
 // The simulated phone's mail apps are `mailApps` of the device (two by default, so the
 // chooser shows). Each opens the stand-in's mailbox page, where the sent links are.
@@ -38,4 +40,49 @@ export async function openMailApp({
     ...apps.map((app) => ({ text: app, onPress: () => open(app) })),
     { text: cancelLabel, style: 'cancel' as const },
   ]);
+}
+
+function failure(call: string): string | undefined {
+  const failures = getSimDevice().failures as Record<string, unknown> | undefined;
+  const value = failures?.[`mailApp.${call}`];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * Writes a new mail in the chosen simulated app: recorded as `compose` with the draft and
+ * the app; `failures["mailApp.compose"]` makes it fail with that message.
+ */
+export async function composeMail(
+  draft: MailDraft,
+  { title, message, cancelLabel }: MailAppChooserTexts,
+): Promise<void> {
+  const apps = mailApps();
+  recordCall('mailApp', 'chooser', { title, message, cancelLabel, apps });
+  const failed = failure('compose');
+  if (failed !== undefined) {
+    recordCall('mailApp', 'compose', { ...draft, app: null });
+    throw new Error(failed);
+  }
+  if (apps.length === 0) throw new Error('No mail app is installed');
+  const write = (app: string) => recordCall('mailApp', 'compose', { ...draft, app });
+  if (apps.length === 1) {
+    write(apps[0]!);
+    return;
+  }
+  await new Promise<void>((resolve, reject) =>
+    showAlert(title, message, [
+      ...apps.map((app) => ({
+        text: app,
+        onPress: () => {
+          write(app);
+          resolve();
+        },
+      })),
+      {
+        text: cancelLabel,
+        style: 'cancel' as const,
+        onPress: () => reject(new Error('cancelled')),
+      },
+    ]),
+  );
 }

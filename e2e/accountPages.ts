@@ -1,0 +1,78 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { e2eOrigin } from './env';
+import { expect, openApp } from './helpers';
+
+// Shared by the journeys through the profile page, its settings and the help centre.
+
+export const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
+
+export const MARIE = 'marie.dupont@example.com';
+
+/** Lays fields over a demo account's profile before the app reads it. */
+export async function setProfileFields(email: string, fields: Record<string, unknown>) {
+  const res = await fetch(`${e2eOrigin}/__control/customer`, {
+    method: 'POST',
+    body: JSON.stringify({ email, fields }),
+  });
+  if (!res.ok) throw new Error(`profile fields: ${res.status}`);
+}
+
+/** A fresh identity-provider session of a demo account, as a past sign-in left it. */
+export async function identitySession(refreshToken: string) {
+  const issued = await fetch(`${e2eOrigin}/outside/identity/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ refreshToken }),
+  });
+  const session = (await issued.json()) as { uid: string; email: string; idToken: string };
+  return { ...session, refreshToken };
+}
+
+export interface OpenOptions {
+  device?: Record<string, unknown>;
+  storage?: Record<string, unknown>;
+}
+
+/** Marie, signed in on an English phone, on the home screen. */
+export async function openAsMarie(page: Page, options: OpenOptions = {}) {
+  const problems = await openApp(page, {
+    device: { languages: ['en-GB'], ...options.device },
+    secure: { upzivo_token: 'demo-token-marie' },
+    storage: {
+      user_language: 'en',
+      featured_product_published_at: '2027-01-01T00:00:00Z',
+      ...options.storage,
+    },
+  });
+  await expect(page.getByTestId('home-settings-button')).toBeVisible();
+  return problems;
+}
+
+/** …then on her profile page through the home header's settings button. */
+export async function openProfile(page: Page, options: OpenOptions = {}) {
+  const problems = await openAsMarie(page, options);
+  await page.getByTestId('home-settings-button').click();
+  await expect(page.getByTestId('ProfilePage')).toBeVisible();
+  return problems;
+}
+
+export interface RecordedCall {
+  call: string;
+  args: unknown[];
+}
+
+export function calls(page: Page, layer: string): Promise<RecordedCall[]> {
+  return page.evaluate(
+    (l) =>
+      (
+        globalThis as unknown as { upzivoDevice: { calls(layer: string): RecordedCall[] } }
+      ).upzivoDevice.calls(l),
+    layer,
+  );
+}
+
+export async function pressAlertButton(page: Page, text: string) {
+  await page.getByTestId('alert-dialog').getByText(text, { exact: true }).click();
+}
