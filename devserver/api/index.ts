@@ -8,6 +8,7 @@ import { home } from './home';
 import { onboarding } from './onboarding';
 import { profile } from './profile';
 import { ranking } from './ranking';
+import { statistics } from './statistics';
 import { steps } from './steps';
 import { stepsValidation } from './stepsValidation';
 import { tracking } from './tracking';
@@ -21,6 +22,7 @@ export const apiAreas: Area[] = [
   onboarding,
   profile,
   ranking,
+  statistics,
   steps,
   stepsValidation,
   tracking,
