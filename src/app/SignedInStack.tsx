@@ -7,6 +7,7 @@ import {
   TermsAndConditionsScreen,
 } from '@/account/screens';
 import { useTranslation } from 'react-i18next';
+import { ActivityScreen } from '@/activity/screens';
 import { useBackendHealthCheck } from '@/core/healthCheck';
 import { useAppSelector } from '@/core/store';
 import { useUser } from '@/core/user';
@@ -82,6 +83,11 @@ export function SignedInStack() {
         name="LanguageSelection"
         component={LanguageSelectionScreen}
         options={{ title: t('settings.change_language.page_title') }}
+      />
+      <Stack.Screen
+        name="Activity"
+        component={ActivityScreen}
+        options={{ title: t('home.activity_stats.link') }}
       />
       <Stack.Screen
         name="GenericDeepLinkHandler"
