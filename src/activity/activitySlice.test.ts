@@ -8,6 +8,7 @@ import {
   queryDateTime,
   type ActivityState,
 } from './activitySlice';
+import { rootReducer } from '@/core/rootReducer';
 import { statisticsQueryText } from './loaders';
 import { comparePeriods } from './PeriodAverageHeader';
 import { ActivityTab, createHistoricalDataDateRange, dateTitle, periodOf } from './periods';
@@ -206,6 +207,26 @@ describe('activity reducer', () => {
     expect(activityReducer(initialActivityState, { type: 'NOT_OURS' })).toBe(initialActivityState);
     expect(Object.values(T)).toEqual(Object.keys(T));
     expect(Object.keys(T)).toHaveLength(12);
+  });
+
+  it('sits between marketplace and pedometer, and a sign-out restores the range it started with', () => {
+    const root = rootReducer(undefined, { type: '@@init' });
+    const keys = Object.keys(root);
+    expect(keys.slice(keys.indexOf('marketplace'), keys.indexOf('marketplace') + 3)).toEqual([
+      'marketplace',
+      'activity',
+      'pedometer',
+    ]);
+    const moved = rootReducer(root, {
+      type: T.UPDATE_HISTORICAL_DATA_DATE_RANGE,
+      payload: {
+        pedometerHistoricalDataStart: local('2020-01-01'),
+        pedometerHistoricalDataEnd: local('2020-02-01'),
+      },
+    });
+    const after = rootReducer(moved, { type: 'SIGNOUT' }).activity;
+    expect(after.pedometerHistoricalDataStart).toBe(root.activity.pedometerHistoricalDataStart);
+    expect(after.pedometerHistoricalDataEnd).toBe(root.activity.pedometerHistoricalDataEnd);
   });
 
   it('UPDATE_PERIOD sets the period of now and its title', () => {
