@@ -50,6 +50,10 @@ jest.mock('@/home/DaySummary', () => mockCountExports('@/home/DaySummary', ['Day
 jest.mock('@/home/ValidateStepsButton', () =>
   mockCountExports('@/home/ValidateStepsButton', ['ValidateStepsButton']),
 );
+// The activity strip follows the live count on its own: it may add its own render, nothing more.
+jest.mock('@/activity/ActivityStatsBanner', () =>
+  mockCountExports('@/activity/ActivityStatsBanner', ['ActivityStatsBanner', 'HomeActivityStrip']),
+);
 jest.mock('@/home/StepSourceErrorBanner', () =>
   mockCountExports('@/home/StepSourceErrorBanner', ['StepSourceErrorBanner']),
 );

@@ -2,7 +2,8 @@
 // loads in headless Chromium of the time from navigation start to the first element
 // carrying one of the given test IDs (default: the first signed-out screen), and to
 // the home gauge of a signed-in start; and how many renders of the home screen's
-// components one live step change causes (a Jest measurement). Also, from the browser's
+// components one live step change causes, and how long a tab change of the activity
+// screen takes to group the emulator year (Jest measurements). Also, from the browser's
 // network log, the gzip bytes of the JavaScript files fetched before each of those two
 // screens, and which files of the build are lazy (fetched only when first needed).
 // Runs under tsx so that it can start the stand-in in this process.
@@ -222,7 +223,15 @@ async function main() {
   console.log(`  median: ${gaugeMs.toFixed(0)} ms from navigation start`);
   const gaugeFetched = printFetched(signedIn[0], sizes);
 
-  const homeRenders = measureHomeRenders();
+  const { homeRenders, grouping } = measureJestFigures();
+  if (grouping) {
+    console.log(
+      `Grouping the emulator year (${fmt(grouping.samples)} hourly samples) on a tab change, median of 5:`,
+    );
+    console.log(
+      `  by day ${grouping.medianMs.ViewDay} ms, by week ${grouping.medianMs.ViewWeek} ms, by month ${grouping.medianMs.ViewMonth} ms`,
+    );
+  }
   if (homeRenders) {
     console.log('One live step change on the home screen (Jest, React Profiler):');
     console.log(
@@ -238,23 +247,29 @@ async function main() {
   mkdirSync(path.join(root, 'bench', 'out'), { recursive: true });
   writeFileSync(
     path.join(root, 'bench', 'out', 'last.json'),
-    `${JSON.stringify({ at: new Date().toISOString(), bundle: sizes, total, lazy: lazy.map((s) => s.file), firstFetched, gaugeFetched, testIds, loads, medianMs: ms, medianWallMs: wall, signedIn, medianGaugeMs: gaugeMs, homeRenders }, null, 2)}\n`,
+    `${JSON.stringify({ at: new Date().toISOString(), bundle: sizes, total, lazy: lazy.map((s) => s.file), firstFetched, gaugeFetched, testIds, loads, medianMs: ms, medianWallMs: wall, signedIn, medianGaugeMs: gaugeMs, homeRenders, grouping }, null, 2)}\n`,
   );
 }
 
-function measureHomeRenders() {
+// The Jest measurements: each prints one line under its own prefix.
+function measureJestFigures() {
   const run = spawnSync(
     path.join(root, 'node_modules', '.bin', 'jest'),
     ['--config', path.join(root, 'bench', 'jest.config.js'), '--ci'],
     { cwd: root, encoding: 'utf8' },
   );
-  const line = `${run.stdout}\n${run.stderr}`.split('\n').find((l) => l.startsWith('BENCH '));
-  if (!line) {
-    console.log('One live step change on the home screen: measurement failed');
+  const lines = `${run.stdout}\n${run.stderr}`.split('\n');
+  const figure = (prefix, what) => {
+    const line = lines.find((l) => l.startsWith(prefix));
+    if (line) return JSON.parse(line.slice(prefix.length));
+    console.log(`${what}: measurement failed`);
     console.log(run.stderr.split('\n').slice(-20).join('\n'));
     return null;
-  }
-  return JSON.parse(line.slice('BENCH '.length));
+  };
+  return {
+    homeRenders: figure('BENCH ', 'One live step change on the home screen'),
+    grouping: figure('BENCH_GROUPING ', 'Grouping the emulator year'),
+  };
 }
 
 main().catch((error) => {

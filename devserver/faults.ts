@@ -6,6 +6,11 @@ export interface Fault {
   method?: string;
   /** Path from the server root without the query, e.g. "/api/v1.0/healthcheck". */
   path: string;
+  /**
+   * Any query when absent; else every listed key must hold that text, and a key listed
+   * with null must be absent: `{ split_by: "day" }` or `{ split_by: null }`.
+   */
+  query?: Record<string, string | null>;
   /** 0 drops the connection without an answer; absent runs the normal handler after the delay. */
   status?: number;
   /** A string is sent as it is, anything else as JSON text. */
@@ -27,8 +32,14 @@ function isCount(value: unknown, min: number): value is number {
 /** The fault, or a message saying what is wrong with the request body. */
 export function parseFault(input: unknown): Fault | string {
   if (!isRecord(input)) return 'expected a JSON object';
-  const { method, path, status, body, contentType, delayMs, times } = input;
+  const { method, path, query, status, body, contentType, delayMs, times } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must start with "/"';
+  if (
+    query !== undefined &&
+    !(isRecord(query) && Object.values(query).every((v) => v === null || typeof v === 'string'))
+  ) {
+    return '"query" must map names to texts or null';
+  }
   if (method !== undefined && typeof method !== 'string') return '"method" must be a string';
   if (status !== undefined && !(status === 0 || (isCount(status, 100) && status <= 599))) {
     return '"status" must be 0 or an HTTP status';
@@ -41,6 +52,7 @@ export function parseFault(input: unknown): Fault | string {
   return {
     method: method?.toUpperCase(),
     path,
+    ...(query !== undefined ? { query: query as Record<string, string | null> } : {}),
     status,
     body,
     contentType,
@@ -53,6 +65,16 @@ export function faultBody(fault: Fault): { text: string; contentType: string } |
   if (fault.body === undefined) return null;
   const text = typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body);
   return { text, contentType: fault.contentType ?? 'application/json' };
+}
+
+function queryMatches(
+  wanted: Record<string, string | null> | undefined,
+  query: Record<string, unknown>,
+): boolean {
+  if (!wanted) return true;
+  return Object.entries(wanted).every(([key, value]) =>
+    value === null ? query[key] === undefined : query[key] === value,
+  );
 }
 
 export class FaultQueue {
@@ -71,9 +93,12 @@ export class FaultQueue {
   }
 
   /** Uses up one turn of the oldest matching fault. */
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, query: Record<string, unknown> = {}): Fault | undefined {
     const index = this.queue.findIndex(
-      (f) => f.path === path && (f.method === undefined || f.method === method),
+      (f) =>
+        f.path === path &&
+        (f.method === undefined || f.method === method) &&
+        queryMatches(f.query, query),
     );
     if (index < 0) return undefined;
     const fault = this.queue[index] as Fault;

@@ -164,7 +164,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       });
     }
 
-    const fault = isControl ? undefined : faults.take(method, path);
+    const fault = isControl ? undefined : faults.take(method, path, query);
     if (fault && (await applyFault(req, res, fault))) return;
 
     const mount = mounts.find(([prefix]) => isUnder(path, prefix));

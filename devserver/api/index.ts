@@ -11,6 +11,7 @@ import { homeMessages } from './homeMessages';
 import { onboarding } from './onboarding';
 import { profile } from './profile';
 import { ranking } from './ranking';
+import { statistics } from './statistics';
 import { steps } from './steps';
 import { stepsValidation } from './stepsValidation';
 import { tracking } from './tracking';
@@ -27,6 +28,7 @@ export const apiAreas: Area[] = [
   onboarding,
   profile,
   ranking,
+  statistics,
   steps,
   stepsValidation,
   tracking,

@@ -14,6 +14,7 @@ import {
   TermsAndConditionsScreen,
 } from '@/account/screens';
 import { useTranslation } from 'react-i18next';
+import { ActivityScreen } from '@/activity/screens';
 import { useBackendHealthCheck } from '@/core/healthCheck';
 import { StepReminderSettingsScreen } from '@/home/reminder/screens';
 import { useAppSelector } from '@/core/store';
@@ -130,6 +131,11 @@ export function SignedInStack() {
         name="FaqArticle"
         component={FaqArticleScreen}
         options={{ title: t('settings.faq.page_title') }}
+      />
+      <Stack.Screen
+        name="Activity"
+        component={ActivityScreen}
+        options={{ title: t('home.activity_stats.link') }}
       />
       <Stack.Screen
         name="GenericDeepLinkHandler"

@@ -1,4 +1,5 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { activityReducer } from '@/activity/activitySlice';
 import { adsReducer } from './slices/ads';
 import { affiliationReducer } from './slices/affiliation';
 import { announcementsReducer } from './slices/announcements';
@@ -36,6 +37,7 @@ const slices = combineReducers({
   homeHero: homeHeroReducer,
   featureFlags: featureFlagsReducer,
   marketplace: marketplaceReducer,
+  activity: activityReducer,
   pedometer: pedometerReducer,
   ranking: rankingReducer,
   redeem: redeemReducer,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView } from 'react-native';
 import { BannedAccountModal } from '@/account/BannedAccountModal';
+import { HomeActivityStrip } from '@/activity/ActivityStatsBanner';
 import { fetchUser } from '@/core/user';
 import { store, useAppSelector } from '@/core/store';
 import * as storage from '@/platform/storage';
@@ -107,6 +108,7 @@ export function HomeScreen() {
         showGoDownArrow={!dragged}
         renderMascot={renderMascot}
       />
+      <HomeActivityStrip />
     </ScrollView>
   );
 }

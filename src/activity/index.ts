@@ -1,0 +1,18 @@
+// Activity statistics: the periods, the `activity` slice and its loaders, the formulas
+// and the shared panels, and Home's activity strip.
+export * from './periods';
+export * from './activitySlice';
+export * from './loaders';
+export * from './hooks';
+export * from './formulas';
+export { Stat } from './Stat';
+export { ActivityStatsPanel, visibleRows } from './ActivityStatsPanel';
+export { AverageBadge } from './AverageBadge';
+export { ProgressRing, ringArcPath } from './ProgressRing';
+export {
+  PeriodAverageHeader,
+  StepsDiffIndicator,
+  comparePeriods,
+  formatComparaisonLabel,
+} from './PeriodAverageHeader';
+export { ActivityStatsBanner, HomeActivityStrip } from './ActivityStatsBanner';

@@ -1,0 +1,7 @@
+import { lazyScreen } from '@/ui/lazyScreen';
+
+// The activity screens, each fetched when it first opens.
+
+export const ActivityScreen = lazyScreen(() =>
+  import('./ActivityPlaceholderScreen').then((m) => m.ActivityPlaceholderScreen),
+);
