@@ -54,9 +54,7 @@ export interface ProviderUser {
 }
 
 export type Lookup =
-  | { kind: 'user'; user: ProviderUser }
-  | { kind: 'refused' }
-  | { kind: 'unreachable' };
+  { kind: 'user'; user: ProviderUser } | { kind: 'refused' } | { kind: 'unreachable' };
 
 async function toolkit(
   emulator: string,
@@ -102,8 +100,11 @@ export async function deleteProviderUser(emulator: string, idToken: string): Pro
 
 /** The emulator's own door that forgets every user. */
 export async function clearProviderUsers(emulator: string): Promise<void> {
-  const response = await fetch(`${emulator}/emulator/v1/projects/${AUTH_EMULATOR_PROJECT}/accounts`, {
-    method: 'DELETE',
-  });
+  const response = await fetch(
+    `${emulator}/emulator/v1/projects/${AUTH_EMULATOR_PROJECT}/accounts`,
+    {
+      method: 'DELETE',
+    },
+  );
   if (!response.ok) throw new Error(`clearing the Auth emulator answered ${response.status}`);
 }

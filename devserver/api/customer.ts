@@ -27,9 +27,7 @@ export const IDENTITY_UNREACHABLE = {
 } as const;
 
 export type IdentityOwner =
-  | { kind: 'owner'; uid: string; email: string }
-  | { kind: 'refused' }
-  | { kind: 'unreachable' };
+  { kind: 'owner'; uid: string; email: string } | { kind: 'refused' } | { kind: 'unreachable' };
 
 /**
  * The e-mail address an ID token of the identity provider stands for: the provider's
