@@ -306,7 +306,9 @@ describe('other web pages', () => {
       body: JSON.stringify({ email: 'a@example.com' }),
     });
     const [mail] = (await getJson('/__control/outbox')) as { link: string; text: string }[];
-    expect(mail?.link).toMatch(new RegExp(`^${server.url}/signin_with_email\\?custom_token=ct_`));
+    expect(mail?.link).toMatch(
+      new RegExp(`^${server.url}/signin_with_email\\?custom_token=[\\w-]+\\.[\\w-]+\\.`),
+    );
     expect(mail?.text).not.toContain('evil.example');
   });
 });

@@ -1,9 +1,16 @@
 /** @jest-environment node */
 import { customer } from './api/customer';
+import { linkUid, lookupIdToken } from './identityProvider';
 import { onboarding } from './api/onboarding';
 import { outboxHtml } from './outbox';
 import { Router } from './router';
 import { createState } from './state';
+
+jest.mock('./identityProvider', () => ({
+  ...jest.requireActual('./identityProvider'),
+  lookupIdToken: jest.fn(),
+}));
+const lookup = jest.mocked(lookupIdToken);
 
 const router = new Router([customer, onboarding]);
 
@@ -46,10 +53,7 @@ describe('the accounts of a phone', () => {
 
   it('a sign-in on a phone adds its account to that phone', async () => {
     const state = createState();
-    (state.db.identity.sessions as Record<string, object>).idt_1 = {
-      uid: 'u',
-      email: 'tom.baker@example.com',
-    };
+    lookup.mockResolvedValue({ kind: 'user', user: { uid: 'u', email: 'tom.baker@example.com' } });
     await call(
       'POST',
       '/customer/signin_with_id_token',
@@ -67,6 +71,71 @@ describe('the accounts of a phone', () => {
     expect((listed.json as { email: string }[]).map((a) => a.email)).toEqual([
       'tom.baker@example.com',
     ]);
+  });
+});
+
+describe('the identity-token exchange', () => {
+  it.each([
+    {
+      case: 'a social account: the address the provider holds',
+      found: { kind: 'user', user: { uid: 'g1', email: 'new.walker@example.com' } },
+      status: undefined,
+      account: 'new.walker@example.com',
+    },
+    {
+      case: 'the user of a sign-in link: the address of the link',
+      found: { kind: 'user', user: { uid: linkUid('Marie.Dupont@example.com') } },
+      status: undefined,
+      account: 'marie.dupont@example.com',
+    },
+    {
+      case: 'a provider user without address nor link',
+      found: { kind: 'user', user: { uid: 'stranger' } },
+      status: 401,
+    },
+    { case: 'a token the provider did not issue', found: { kind: 'refused' }, status: 401 },
+    { case: 'a provider that does not answer', found: { kind: 'unreachable' }, status: 502 },
+  ] as const)('$case', async ({ found, status, ...rest }) => {
+    const state = createState();
+    await call(
+      'POST',
+      '/customer/request_signin_with_email',
+      {},
+      { email: 'marie.dupont@example.com' },
+      state,
+    );
+    lookup.mockResolvedValue(found);
+    const answer = await call(
+      'POST',
+      '/customer/signin_with_id_token',
+      {},
+      { id_token: 'x' },
+      state,
+    );
+    expect(answer.status).toBe(status);
+    if ('account' in rest) {
+      const token = (answer.json as { token: string }).token;
+      const id = (state.db.customers.appTokens as Record<string, number>)[token];
+      const customers = state.db.customers.customers as { id: number; email: string }[];
+      expect(customers.find((c) => c.id === id)?.email).toBe(rest.account);
+    }
+  });
+
+  it('mails a link whose custom token names the link user of the address', async () => {
+    const state = createState();
+    await call(
+      'POST',
+      '/customer/request_signin_with_email',
+      {},
+      { email: 'tom@example.com' },
+      state,
+    );
+    const link = new URL(state.outbox[0]!.link as string);
+    const [header, claims, signature] = link.searchParams.get('custom_token')!.split('.');
+    const decode = (part: string) => JSON.parse(Buffer.from(part, 'base64url').toString());
+    expect(decode(header!)).toMatchObject({ alg: 'none' });
+    expect(decode(claims!)).toMatchObject({ uid: linkUid('tom@example.com') });
+    expect(signature).toBe('');
   });
 });
 

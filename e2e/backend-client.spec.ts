@@ -1,4 +1,4 @@
-import { addFault, expect, logs, openApp, requests, test, MARIE_IDENTITY_SESSION } from './helpers';
+import { addFault, expect, logs, openApp, providerSession, requests, test } from './helpers';
 
 const DEVICE_HEADERS = [
   'uz_app_version',
@@ -37,6 +37,8 @@ async function until<T>(read: () => Promise<T[]>, count = 1): Promise<T[]> {
 test('a start-up request carries the device headers, firebase-id and the bare token', async ({
   page,
 }) => {
+  // the identity provider still holds the session of the earlier app version
+  const marie = await providerSession('marie.dupont@example.com');
   await openApp(page, {
     device: {
       deviceId: 'e2e-device-1',
@@ -46,8 +48,7 @@ test('a start-up request carries the device headers, firebase-id and the bare to
     },
     storage: {
       firebase_id: 'legacy-id',
-      // the identity provider still holds the session of the earlier app version
-      upzivo_sim_identity: MARIE_IDENTITY_SESSION,
+      ...marie.storage,
     },
     secure: { upzivo_token: 'old-app-token' },
   });

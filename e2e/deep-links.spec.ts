@@ -1,5 +1,13 @@
 import { e2eOrigin } from './env';
-import { expect, openApp, openLink, outbox, requests, test } from './helpers';
+import {
+  expect,
+  openApp,
+  openLink,
+  outbox,
+  requests,
+  test,
+  watchIdentityProvider,
+} from './helpers';
 
 const SIGNED_IN = {
   device: { languages: ['en-GB'] },
@@ -25,9 +33,10 @@ test('a crafted generic link to a spending screen does nothing', async ({ page }
 });
 
 test('a sign-in link opened while signed in changes nothing', async ({ page }) => {
+  const identity = watchIdentityProvider(page);
   await openApp(page, { ...SIGNED_IN, path: '/signin_with_email?custom_token=ct_whatever' });
   await expect(page.getByTestId('main-tabs')).toBeVisible();
-  expect(await requests({ path: '/outside/identity/signInWithCustomToken' })).toEqual([]);
+  expect(identity).not.toContain('accounts:signInWithCustomToken');
   await expect(page.getByTestId('SigningInLoaderPage')).toHaveCount(0);
 });
 
@@ -41,6 +50,7 @@ test('a sign-in link handed over under the custom scheme is ignored, the https o
   });
   const [mail] = await outbox();
   const token = new URL(String(mail!.link)).searchParams.get('custom_token')!;
+  const identity = watchIdentityProvider(page);
   const problems = await openApp(page, {
     device: { languages: ['en-GB'], permissions: { notifications: 'granted' } },
   });
@@ -51,7 +61,7 @@ test('a sign-in link handed over under the custom scheme is ignored, the https o
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('GetStartedPage')).toBeVisible();
   await expect(page.getByTestId('SigningInLoaderPage')).toHaveCount(0);
-  expect(await requests({ path: '/outside/identity/signInWithCustomToken' })).toEqual([]);
+  expect(identity).not.toContain('accounts:signInWithCustomToken');
   expect(await requests({ path: '/api/v1.0/customer/signin_with_id_token' })).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('upzivo_secure:upzivo_token'))).toBeNull();
 
@@ -59,5 +69,6 @@ test('a sign-in link handed over under the custom scheme is ignored, the https o
   await openLink(page, `https://upzivo.com/signin_with_email?custom_token=${token}`);
   await expect(page.getByTestId('main-tabs').or(page.getByTestId('terms-screen'))).toBeVisible();
   expect(await requests({ path: '/api/v1.0/customer/signin_with_id_token' })).toHaveLength(1);
+  expect(identity).toContain('accounts:signInWithCustomToken');
   expect(problems.pageErrors).toEqual([]);
 });

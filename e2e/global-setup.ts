@@ -1,16 +1,24 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { startAuthEmulator } from '../devserver/authEmulator';
 import { startServer } from '../devserver/server';
-import { distDir, e2ePort } from './env';
+import { authEmulatorPort, distDir, e2ePort } from './env';
 
-// One stand-in for the whole run, in this process; the returned function stops it.
+// One stand-in and one Auth emulator for the whole run, in this process; the
+// returned function stops both (the emulator by its process id).
 export default async function globalSetup(): Promise<() => Promise<void>> {
   if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(
       `No web build in ${distDir}: run "npm run e2e" (it exports one) or scripts/build-web`,
     );
   }
-  const server = await startServer({ port: e2ePort, distDir });
-  return () => server.close();
+  const emulator = await startAuthEmulator(authEmulatorPort);
+  const server = await startServer({ port: e2ePort, distDir }).catch(async (error: unknown) => {
+    await emulator.stop();
+    throw error;
+  });
+  return async () => {
+    await Promise.all([server.close(), emulator.stop()]);
+  };
 }

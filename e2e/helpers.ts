@@ -1,9 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import type { Fault } from '../devserver/faults';
+import { AUTH_EMULATOR_PROJECT, clearProviderUsers } from '../devserver/identityProvider';
 import type { LoggedRequest, RequestFilter } from '../devserver/requestLog';
 import type { LogEntry, OutboxMail } from '../devserver/state';
-import { e2eOrigin } from './env';
+import { authEmulatorOrigin, e2eOrigin } from './env';
 
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${e2eOrigin}/__control${path}`, {
@@ -113,16 +114,110 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
   return problems;
 }
 
+// The Auth emulator plays the identity provider. Its REST doors: the toolkit the SDK
+// calls, and the project's admin door, which takes the emulator's "owner" token.
+const TOOLKIT = `${authEmulatorOrigin}/identitytoolkit.googleapis.com/v1`;
+// The web build's development default (src/core/buildSettings.ts): the SDK keys its
+// stored user by it.
+const FIREBASE_API_KEY = 'demo-upzivo-key';
+/** Where the browser keeps the identity provider's signed-in user. */
+export const PROVIDER_USER_KEY = `firebase:authUser:${FIREBASE_API_KEY}:[DEFAULT]`;
+
+async function toolkit<T>(operation: string, body: unknown, admin = false): Promise<T> {
+  const res = await fetch(
+    admin
+      ? `${TOOLKIT}/projects/${AUTH_EMULATOR_PROJECT}/${operation}`
+      : `${TOOLKIT}/${operation}?key=${FIREBASE_API_KEY}`,
+    {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(admin ? { Authorization: 'Bearer owner' } : {}),
+      },
+      body: JSON.stringify(body),
+    },
+  );
+  const json = (await res.json()) as T;
+  if (!res.ok) throw new Error(`Auth emulator ${operation}: ${res.status} ${JSON.stringify(json)}`);
+  return json;
+}
+
+export interface ProviderUser {
+  localId: string;
+  email?: string;
+  providerUserInfo?: { providerId: string }[];
+}
+
+/** Every user the identity provider holds. */
+export async function providerUsers(): Promise<ProviderUser[]> {
+  const answer = await toolkit<{ userInfo?: ProviderUser[] }>('accounts:query', {}, true);
+  return answer.userInfo ?? [];
+}
+
+/** The user an ID token stands for, or null when the provider refuses the token. */
+export async function providerUserOf(idToken: string): Promise<ProviderUser | null> {
+  try {
+    return (await toolkit<{ users: ProviderUser[] }>('accounts:lookup', { idToken })).users[0]!;
+  } catch {
+    return null;
+  }
+}
+
+export interface ProviderSession {
+  idToken: string;
+  /** The browser's stored signed-in user, as the SDK leaves it after a sign-in. */
+  storage: Record<string, unknown>;
+}
+
 /**
- * The identity provider's stored session of the demo user Marie, as an earlier app
- * version left it: seed it under `upzivo_sim_identity` with a legacy `firebase_id`.
+ * A past sign-in of `email` to the identity provider (with Google unless told), as the
+ * phone kept it: seed `storage` into openApp to start with that provider user signed in.
  */
-export const MARIE_IDENTITY_SESSION = {
-  uid: 'uid-marie.dupont@example.com',
-  email: 'marie.dupont@example.com',
-  idToken: 'stale',
-  refreshToken: 'rt_demo_marie',
-};
+export async function providerSession(
+  email: string,
+  providerId: 'google.com' | 'apple.com' | 'facebook.com' = 'google.com',
+): Promise<ProviderSession> {
+  const answer = await toolkit<{
+    idToken: string;
+    refreshToken: string;
+    localId: string;
+    expiresIn: string;
+  }>('accounts:signInWithIdp', {
+    postBody: `id_token=${encodeURIComponent(JSON.stringify({ sub: `e2e-${email}`, email }))}&providerId=${providerId}`,
+    requestUri: 'http://localhost',
+    returnSecureToken: true,
+  });
+  const user = {
+    uid: answer.localId,
+    email,
+    emailVerified: false,
+    isAnonymous: false,
+    providerData: [],
+    stsTokenManager: {
+      refreshToken: answer.refreshToken,
+      accessToken: answer.idToken,
+      expirationTime: Date.now() + Number(answer.expiresIn) * 1000,
+    },
+    apiKey: FIREBASE_API_KEY,
+    appName: '[DEFAULT]',
+  };
+  return { idToken: answer.idToken, storage: { [PROVIDER_USER_KEY]: user } };
+}
+
+/**
+ * Records the page's calls to the identity provider (the toolkit operations, e.g.
+ * "accounts:signInWithCustomToken"); start it before opening the app.
+ */
+export function watchIdentityProvider(page: Page): string[] {
+  const operations: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === authEmulatorOrigin && request.method() !== 'OPTIONS') {
+      operations.push(url.pathname.split('/').at(-1) ?? '');
+    }
+  });
+  return operations;
+}
 
 /** Changes the simulated device while the app runs (deep merge). */
 export async function setDevice(page: Page, patch: Record<string, unknown>): Promise<void> {
@@ -143,13 +238,13 @@ export async function openLink(page: Page, url: string): Promise<void> {
   if (!delivered) throw new Error('the app is not listening for links yet');
 }
 
-/** `test` with the stand-in reset before each test. */
+/** `test` with the stand-in and the identity provider reset before each test. */
 export const test = base.extend<{ freshBackend: void }>({
   freshBackend: [
     // Playwright reads a fixture's dependencies from this pattern, so it stays.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      await resetBackend();
+      await Promise.all([resetBackend(), clearProviderUsers(authEmulatorOrigin)]);
       await use();
     },
     { auto: true },

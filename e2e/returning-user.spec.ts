@@ -1,10 +1,16 @@
-import { expect, openApp, requests, test, MARIE_IDENTITY_SESSION } from './helpers';
+import {
+  expect,
+  openApp,
+  providerSession,
+  providerUserOf,
+  requests,
+  test,
+  watchIdentityProvider,
+} from './helpers';
 
 const SIGN_IN_PATHS = [
   '/api/v1.0/customer/signin_with_id_token',
   '/api/v1.0/customer/request_signin_with_email',
-  '/outside/identity/signInWithCustomToken',
-  '/outside/identity/signInWithIdp',
 ];
 
 test('a stored token starts the app signed in, without any sign-in request', async ({ page }) => {
@@ -21,15 +27,20 @@ test('a stored token starts the app signed in, without any sign-in request', asy
 });
 
 test('a legacy identity id is swapped for an app token once, then forgotten', async ({ page }) => {
+  // the identity provider still holds the session of the earlier app version
+  const marie = await providerSession('marie.dupont@example.com');
+  const identity = watchIdentityProvider(page);
   await openApp(page, {
     device: { languages: ['en-GB'] },
-    storage: {
-      firebase_id: 'legacy-id',
-      // the identity provider still holds the session of the earlier app version
-      upzivo_sim_identity: MARIE_IDENTITY_SESSION,
-    },
+    storage: { firebase_id: 'legacy-id', ...marie.storage },
   });
   await expect(page.getByTestId('main-tabs')).toBeVisible();
+  // the stored provider user, with a fresh ID token and no new sign-in
+  const [swap] = await requests({ path: '/api/v1.0/customer/signin_with_id_token' });
+  const idToken = (swap!.body as { id_token: string }).id_token;
+  expect((await providerUserOf(idToken))?.email).toBe('marie.dupont@example.com');
+  expect(identity).toContain('token'); // the forced refresh
+  expect(identity.filter((op) => op.startsWith('accounts:signIn'))).toEqual([]);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('firebase_id'))).toBeNull();
   const token = await page.evaluate(() => localStorage.getItem('upzivo_secure:upzivo_token'));
   expect(token).toMatch(/^at_/);

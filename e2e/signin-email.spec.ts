@@ -1,6 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, logs, openApp, outbox, requests, test } from './helpers';
+import { linkUid } from '../devserver/identityProvider';
+import {
+  expect,
+  logs,
+  openApp,
+  outbox,
+  PROVIDER_USER_KEY,
+  providerUserOf,
+  providerUsers,
+  requests,
+  test,
+} from './helpers';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
 
@@ -55,9 +66,21 @@ test('a new Android user walks the onboarding, asks for a link by e-mail and sig
     .poll(() => page.evaluate(() => localStorage.getItem('upzivo_secure:upzivo_token')))
     .toMatch(/^at_/);
 
-  // the link's token left no trace: address bar, remote log, analytics
+  // the identity provider holds the link's user, whose ID token was exchanged
+  const [exchange] = await requests({ path: '/api/v1.0/customer/signin_with_id_token' });
+  const idToken = (exchange!.body as { id_token: string }).id_token;
+  expect((await providerUserOf(idToken))?.localId).toBe(linkUid('john.doe@example.com'));
+
+  // the link's token left no trace: address bar, remote log, analytics; the provider's
+  // tokens live only in the SDK's own record
   expect(page.url()).not.toContain(token);
   expect(JSON.stringify(await logs())).not.toContain(token);
+  expect(JSON.stringify(await logs())).not.toContain(idToken);
+  const stored = await page.evaluate(
+    (own) => Object.entries(localStorage).filter(([key]) => key !== own),
+    PROVIDER_USER_KEY,
+  );
+  expect(JSON.stringify(stored)).not.toContain(idToken.split('.')[1]);
   const analytics = await page.evaluate(() =>
     JSON.stringify(
       (globalThis as { upzivoDevice?: { calls(l?: string): unknown[] } }).upzivoDevice?.calls(),
@@ -85,6 +108,8 @@ test('a link that has expired shows why, and try again leads back to the e-mail 
   const logged = JSON.stringify(await logs());
   expect(logged).toContain('Error handleCustomToken');
   expect(logged).not.toContain('ct_expired');
+  // the identity provider refused the token and signed nobody in
+  expect(await providerUsers()).toEqual([]);
 });
 
 test('a phone used before offers its accounts, and one tap mails the link', async ({ page }) => {

@@ -2,13 +2,21 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { e2eOrigin } from './env';
-import { expect, openApp, requests, test } from './helpers';
+import {
+  expect,
+  openApp,
+  providerSession,
+  providerUserOf,
+  providerUsers,
+  requests,
+  test,
+} from './helpers';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
 const BANNED_TOKEN = 'demo-token-banned';
 
 // The banned demo account (fixtures: banned_cheater true) signed in on an English phone.
-async function openAsBannedUser(page: Page, identity?: Record<string, string>) {
+async function openAsBannedUser(page: Page, identity: Record<string, unknown> = {}) {
   await openApp(page, {
     device: { languages: ['en-GB'] },
     secure: { upzivo_token: BANNED_TOKEN, '@fitbitAccessToken': '{"access_token":"f"}' },
@@ -18,7 +26,7 @@ async function openAsBannedUser(page: Page, identity?: Record<string, string>) {
       countrySelectedByUser: 'BE',
       '@stepsDataSource': 'GoogleFit',
       home_can_be_rendered_without_waiting_on_get_profile_call: 'true',
-      ...(identity ? { upzivo_sim_identity: identity } : {}),
+      ...identity,
     },
   });
   await expect(page.getByTestId('banned-account-modal')).toBeVisible();
@@ -38,7 +46,7 @@ async function expectSignedOutAndForgotten(page: Page) {
   expect(signOut).toBeGreaterThanOrEqual(0);
   expect(sent.slice(signOut + 1).filter((r) => r.headers.authorization)).toEqual([]);
   const kept = await page.evaluate(() =>
-    // the simulated phone and identity provider keep their own records
+    // the simulated phone keeps its own record; the identity provider's user is gone
     Object.keys(localStorage).filter((k) => !k.startsWith('upzivo_sim_')),
   );
   expect(kept.sort()).toEqual(['featured_product_published_at', 'user_language']);
@@ -48,7 +56,8 @@ async function expectSignedOutAndForgotten(page: Page) {
 test('sign-out from the banned modal tells the backend with the old token, then forgets it and the user data', async ({
   page,
 }) => {
-  await openAsBannedUser(page);
+  // the identity provider's user too: the sign-out ends its session on the phone
+  await openAsBannedUser(page, (await providerSession('alex.martin@example.com')).storage);
 
   // Neither the backdrop nor Escape closes it.
   await page.getByTestId('banned-account-backdrop').click({ position: { x: 4, y: 4 } });
@@ -65,14 +74,9 @@ test('sign-out from the banned modal tells the backend with the old token, then 
 test('deletion from the banned modal: two confirmations, then the account goes and the phone signs out', async ({
   page,
 }) => {
-  // A session of the identity provider for the banned account, as a past sign-in left it.
-  const issued = await fetch(`${e2eOrigin}/outside/identity/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ refreshToken: 'rt_demo_banned' }),
-  });
-  const session = (await issued.json()) as { uid: string; email: string; idToken: string };
-  await openAsBannedUser(page, { ...session, refreshToken: 'rt_demo_banned' });
+  // The identity provider's user of the banned account, as a past run left it.
+  const session = await providerSession('alex.martin@example.com');
+  await openAsBannedUser(page, session.storage);
 
   const deleteButton = page.getByText(en.home.cheater_modal.delete_button, { exact: true });
   const deletions = () => requests({ path: '/api/v1.0/delete_customer' });
@@ -104,4 +108,7 @@ test('deletion from the banned modal: two confirmations, then the account goes a
     headers: { Authorization: BANNED_TOKEN },
   });
   expect(profile.status).toBe(401);
+  // and so is its identity-provider user
+  expect(await providerUserOf(session.idToken)).toBeNull();
+  expect(await providerUsers()).toEqual([]);
 });

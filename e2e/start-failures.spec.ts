@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { addFault, expect, logs, openApp, requests, test } from './helpers';
+import { addFault, expect, logs, openApp, requests, test, watchIdentityProvider } from './helpers';
 
 // What the signed-in start and the sign-in link do when the backend fails them: the
 // person always ends somewhere that lets them act, never on an endless spinner.
@@ -72,8 +72,8 @@ test('a stored token the backend refuses signs the phone out and forgets the use
   await expect(page.getByTestId('GetStartedPage')).toBeVisible();
   await expect(page.getByTestId('toast')).not.toBeInViewport();
   const kept = await page.evaluate(() =>
-    // the simulated phone and identity provider keep their own records
-    Object.keys(localStorage).filter((k) => !k.startsWith('upzivo_sim_')),
+    // the simulated phone and the identity provider keep their own records
+    Object.keys(localStorage).filter((k) => !/^(upzivo_sim_|firebase:)/.test(k)),
   );
   expect(kept).toEqual(['user_language']);
   // The refusal is the whole story: nothing more is asked with the token, logged once.
@@ -114,10 +114,11 @@ for (const [name, query] of [
   ['a token that is not a text', '?custom_token[a]=b'],
 ]) {
   test(`a sign-in link with ${name} shows the invalid link and try again`, async ({ page }) => {
+    const identity = watchIdentityProvider(page);
     await openApp(page, { device: ENGLISH, path: `/signin_with_email${query}` });
     await expect(page.getByTestId('SignInError')).toHaveText(LINK_INVALID);
     await page.getByTestId('TryAgainButton').click();
     await expect(page.getByTestId('SignInPage')).toBeVisible();
-    expect(await requests({ path: '/outside/identity/signInWithCustomToken' })).toEqual([]);
+    expect(identity).not.toContain('accounts:signInWithCustomToken');
   });
 }

@@ -4,9 +4,17 @@
 
 # The build settings of a development build for one origin (e.g. http://127.0.0.1:8080):
 # every address the app leaves unset defaults to a path below EXPO_PUBLIC_DEV_ORIGIN.
+# The identity provider is the Auth emulator on AUTH_EMULATOR_PORT (9099 by default),
+# which the stand-in starts beside itself.
 export_origin_settings() {
   local origin=$1
   export EXPO_PUBLIC_DEV_ORIGIN="$origin"
+  export EXPO_PUBLIC_AUTH_EMULATOR_URL
+  EXPO_PUBLIC_AUTH_EMULATOR_URL="$(auth_emulator_url)"
+}
+
+auth_emulator_url() {
+  echo "http://127.0.0.1:${AUTH_EMULATOR_PORT:-9099}"
 }
 
 # npm ci when node_modules is missing or older than the lock file. npm stamps
@@ -20,7 +28,8 @@ ensure_node_modules() {
 
 # The web export in dist/, with every address pointing at the stand-in on $1.
 # dist/.build-origin records that origin so that the browser tests and the
-# benchmark can tell a build made for another port.
+# benchmark can tell a build made for another port; dist/.build-auth-emulator the
+# same of the Auth emulator.
 build_web() {
   local origin=$1
   echo "==> web export for $origin"
@@ -32,4 +41,5 @@ build_web() {
     npm run build:web -- --clear
   ) || return
   printf '%s\n' "$origin" > dist/.build-origin
+  auth_emulator_url > dist/.build-auth-emulator
 }

@@ -1,7 +1,7 @@
-// Stand-ins of outside web services under /outside, one file per service.
+// Stand-ins of outside web services under /outside, one file per service. The
+// identity provider is not one of them: the Auth emulator plays it.
 import type { Area } from '../router';
-import { identity } from './identity';
 import { log } from './log';
 import { storefront } from './storefront';
 
-export const outsideAreas: Area[] = [identity, log, storefront];
+export const outsideAreas: Area[] = [log, storefront];

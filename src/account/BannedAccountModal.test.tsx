@@ -81,7 +81,7 @@ beforeEach(async () => {
   store.dispatch({ type: 'SIGNOUT' });
   await setSecureItem('upzivo_token', 'app-token');
   store.dispatch(retrieveTokenStorageDone({ upzivoToken: 'app-token' }));
-  jest.mocked(firebaseAuth.currentUser).mockReturnValue({
+  jest.mocked(firebaseAuth.currentUser).mockResolvedValue({
     uid: 'u1',
     getIdToken: async () => 'id-token',
   });

@@ -30,7 +30,7 @@ beforeEach(async () => {
   clearSecureStore();
   await AsyncStorage.clear();
   store.dispatch({ type: 'SIGNOUT' });
-  fb.currentUser.mockReturnValue(user);
+  fb.currentUser.mockResolvedValue(user);
 });
 
 describe('start-up token check', () => {
@@ -67,7 +67,7 @@ describe('start-up token check', () => {
   });
 
   it('a legacy swap without identity user signs in without a token and keeps the id', async () => {
-    fb.currentUser.mockReturnValue(null);
+    fb.currentUser.mockResolvedValue(null);
     await AsyncStorage.setItem('firebase_id', 'legacy');
     await checkTokenExistenceInStorage();
     await net.settle();

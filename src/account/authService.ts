@@ -94,7 +94,7 @@ export async function storeUser(user: { upzivo_token?: unknown }): Promise<void>
 
 /** Exchanges the identity provider's ID token for the app token, stores it and signs in. */
 export async function signinWithIdToken(stillCurrent: () => boolean = () => true): Promise<string> {
-  const user = firebaseAuth.currentUser();
+  const user = await firebaseAuth.currentUser();
   if (!user)
     throw new Error('user must be authenticated with Firebase before retrieving a upzivo token');
   const idToken = await user.getIdToken(true);

@@ -34,7 +34,7 @@ beforeEach(async () => {
   clearSecureStore();
   await setSecureItem('upzivo_token', 'app-token');
   store.dispatch(retrieveTokenStorageDone({ upzivoToken: 'app-token' }));
-  fb.currentUser.mockReturnValue({ uid: 'u1', getIdToken });
+  fb.currentUser.mockResolvedValue({ uid: 'u1', getIdToken });
 });
 
 describe('deleteCustomerAccount', () => {
@@ -56,7 +56,7 @@ describe('deleteCustomerAccount', () => {
   });
 
   it('raises the not-authenticated error without a request when no identity user is signed in', async () => {
-    fb.currentUser.mockReturnValue(null);
+    fb.currentUser.mockResolvedValue(null);
     const raised = deleteCustomerAccount();
     await expect(raised).rejects.toBeInstanceOf(UpzivoNotAuthenticatedError);
     await expect(raised).rejects.toThrow("Can't delete non authenticated user");
@@ -128,7 +128,7 @@ describe('runAccountDeletion', () => {
   });
 
   it('without an identity user asks to sign in again, then signs out', async () => {
-    fb.currentUser.mockReturnValue(null);
+    fb.currentUser.mockResolvedValue(null);
     await runAccountDeletion(showServerError);
     expect(jest.mocked(showAlert).mock.calls).toEqual([
       sorry('profile.errors.authentication_error_message'),

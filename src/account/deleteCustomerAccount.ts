@@ -10,7 +10,7 @@ export { UpzivoAPICallError, UpzivoNotAuthenticatedError } from './accountDeleti
 
 /** Asks the backend to delete the account, proving who asks with the identity provider's ID token. */
 export async function deleteCustomerAccount(): Promise<ApiResponse> {
-  const user = firebaseAuth.currentUser();
+  const user = await firebaseAuth.currentUser();
   if (!user) throw new UpzivoNotAuthenticatedError();
   const idToken = await user.getIdToken(false);
   return apiDeleteCustomer('/delete_customer', {}, idToken);

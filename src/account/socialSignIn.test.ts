@@ -46,7 +46,7 @@ beforeEach(async () => {
   clearSecureStore();
   await AsyncStorage.clear();
   store.dispatch({ type: 'SIGNOUT' });
-  fb.currentUser.mockReturnValue({ uid: 'u', getIdToken: async () => 'provider-id-token' });
+  fb.currentUser.mockResolvedValue({ uid: 'u', getIdToken: async () => 'provider-id-token' });
   fb.signInWithCredential.mockResolvedValue(undefined);
   jest
     .mocked(apple.performAppleSignIn)

@@ -41,8 +41,20 @@ const read = readSettings(
     ),
     /** The maker's web site: default policy links. */
     WEBSITE_URL: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://upzivo.com'),
-    /** The identity provider's sign-in service. */
-    IDENTITY_URL: setting(process.env.EXPO_PUBLIC_IDENTITY_URL, `${STAND_IN}/outside/identity`),
+    /**
+     * The identity provider's project (Firebase Authentication). A development build
+     * uses the Auth emulator's demo project, which takes any key.
+     */
+    FIREBASE_API_KEY: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-upzivo-key'),
+    FIREBASE_AUTH_DOMAIN: setting(
+      process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+      'demo-upzivo.firebaseapp.com',
+    ),
+    FIREBASE_PROJECT_ID: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-upzivo'),
+    FIREBASE_APP_ID: setting(
+      process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+      '1:000000000000:web:0000000000000000000000',
+    ),
     /** Attribution event token sent once the consents are saved (six lower-case letters). */
     ADJUST_EVENT_TOKEN_CONSENTS: setting(
       process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKEN_CONSENTS,
@@ -80,8 +92,17 @@ const read = readSettings(
   IS_PRODUCTION_BUILD,
 );
 
+/**
+ * The Auth emulator that a development build signs in to (scripts/lib.sh sets the one
+ * of the run); a production build never reads it and talks to the real project.
+ */
+const AUTH_EMULATOR_URL = IS_PRODUCTION_BUILD
+  ? ''
+  : process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL?.trim() || 'http://127.0.0.1:9099';
+
 export const BuildSettings = Object.freeze({
   ...read.values,
+  AUTH_EMULATOR_URL,
   STAFF_EMAILS: Object.freeze(list(read.values.STAFF_EMAILS)),
   DEEP_LINK_PREFIXES: Object.freeze(list(read.values.DEEP_LINK_PREFIXES)),
 });

@@ -13,8 +13,8 @@ export interface AppleSignInResponse {
   nonce: string;
 }
 
-// The phone SDK of Sign in with Apple is not part of this build; the browser build
-// simulates it (appleSignIn.web.ts).
+// Where neither the phone library (appleSignIn.native.ts) nor the browser's simulated
+// dialog (appleSignIn.web.ts) serves, Sign in with Apple is not offered.
 export async function performAppleSignIn(
   _request: AppleSignInRequest,
 ): Promise<AppleSignInResponse> {

@@ -1,7 +1,7 @@
 import type { AppleSignInRequest, AppleSignInResponse } from './appleSignIn';
 import { recordCall } from './simDevice';
 import { ProviderSignInError } from './providerSignInError';
-import { demoToken, simulatedAnswer } from './simulatedSignIn';
+import { providerToken, randomToken, simulatedAnswer } from './simulatedSignIn';
 
 export type { AppleScope, AppleSignInRequest, AppleSignInResponse } from './appleSignIn';
 
@@ -16,7 +16,7 @@ export async function performAppleSignIn(
   if (answer === 'fail')
     throw new ProviderSignInError('failed', 'The authorization attempt failed');
   return {
-    identityToken: answer === 'no-token' ? null : demoToken('apple-identity'),
-    nonce: demoToken('nonce'),
+    identityToken: answer === 'no-token' ? null : providerToken('apple'),
+    nonce: randomToken('nonce'),
   };
 }

@@ -8,8 +8,8 @@ export interface FacebookAccessToken {
   accessToken: string;
 }
 
-// The phone SDK of Facebook Login is not part of this build; the browser build
-// simulates it (facebookLogin.web.ts).
+// Where neither the phone library (facebookLogin.native.ts) nor the browser's simulated
+// dialog (facebookLogin.web.ts) serves, Facebook Login is not offered.
 export async function logInWithPermissions(_permissions: string[]): Promise<FacebookLoginResult> {
   throw new ProviderSignInError('unavailable', 'Facebook Login is not available in this build');
 }

@@ -1,7 +1,7 @@
 import type { FacebookAccessToken, FacebookLoginResult } from './facebookLogin';
 import { recordCall } from './simDevice';
 import { ProviderSignInError } from './providerSignInError';
-import { demoToken, simulatedAnswer } from './simulatedSignIn';
+import { providerToken, simulatedAnswer } from './simulatedSignIn';
 
 export type { FacebookAccessToken, FacebookLoginResult } from './facebookLogin';
 
@@ -13,7 +13,7 @@ export async function logInWithPermissions(permissions: string[]): Promise<Faceb
   const answer = simulatedAnswer('facebook');
   if (answer === 'fail') throw new ProviderSignInError('failed', 'Facebook Login failed');
   if (answer === 'cancel') return { isCancelled: true };
-  token = answer === 'no-token' ? null : { accessToken: demoToken('facebook-access') };
+  token = answer === 'no-token' ? null : { accessToken: providerToken('facebook') };
   return { isCancelled: false };
 }
 

@@ -1,18 +1,33 @@
+import { type FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
+import {
+  type Auth,
+  type AuthCredential as SdkCredential,
+  connectAuthEmulator,
+  FacebookAuthProvider,
+  GoogleAuthProvider,
+  initializeAuth,
+  OAuthProvider,
+  signInWithCredential as sdkSignInWithCredential,
+  signInWithCustomToken as sdkSignInWithCustomToken,
+  signOut as sdkSignOut,
+} from 'firebase/auth';
+
 import { BuildSettings } from '@/core/buildSettings';
-import { getSimDevice } from './simDevice';
+import { authPersistence } from './firebaseAuthPersistence';
 
-// The identity provider behind every sign-in (Firebase Authentication). No vendor
-// SDK can be bundled in this build: the layer speaks to the provider's sign-in
-// service at a build-setting address (the stand-in in a development build) and keeps
-// the calls the app relies on. The simulated device can make it fail:
-// `identity.fail` = "invalid-token" | "account-exists-with-different-credential" | "no-current-user".
+// The identity provider behind every sign-in: Firebase Authentication, through the
+// modular JS SDK. The SDK's own persistence is the only store of the provider session
+// (the browser's on the web, AsyncStorage on phones), so a restart keeps the user.
+// A development build signs in to the Auth emulator instead of a real project.
 
+/** What a provider's dialog proved, ready to sign in with. */
 export interface AuthCredential {
   providerId: 'apple.com' | 'google.com' | 'facebook.com';
   token: string;
   nonce?: string;
 }
 
+/** A failure of the identity provider: `code` as the provider names it ("auth/…"). */
 export class AuthError extends Error {
   constructor(
     public code: string,
@@ -23,72 +38,51 @@ export class AuthError extends Error {
   }
 }
 
-interface Session {
-  uid: string;
-  email?: string;
-  idToken: string;
-  refreshToken: string;
-}
-
 export interface AuthUser {
   uid: string;
   email?: string;
   getIdToken(forceRefresh?: boolean): Promise<string>;
 }
 
-// The provider keeps its signed-in user across restarts, apart from the app's storage.
-const PERSIST_KEY = 'upzivo_sim_identity';
+let auth: Auth | null = null;
 
-function loadSession(): Session | null {
+function providerAuth(): Auth {
+  if (auth) return auth;
+  const app: FirebaseApp = getApps().length
+    ? getApp()
+    : initializeApp({
+        apiKey: BuildSettings.FIREBASE_API_KEY,
+        authDomain: BuildSettings.FIREBASE_AUTH_DOMAIN,
+        projectId: BuildSettings.FIREBASE_PROJECT_ID,
+        appId: BuildSettings.FIREBASE_APP_ID,
+      });
+  auth = initializeAuth(app, { persistence: authPersistence() });
+  if (BuildSettings.AUTH_EMULATOR_URL) {
+    connectAuthEmulator(auth, BuildSettings.AUTH_EMULATOR_URL, { disableWarnings: true });
+  }
+  return auth;
+}
+
+// Only the code and the message go on: the SDK's errors may carry the provider's
+// answer (tokens among it) in their custom data, which must not reach any log.
+function providerError(error: unknown): AuthError {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return new AuthError(
+    typeof code === 'string' ? code : 'auth/internal-error',
+    typeof message === 'string' ? message : 'The identity provider failed',
+  );
+}
+
+async function guarded<T>(run: () => Promise<T>): Promise<T> {
   try {
-    const raw = globalThis.localStorage?.getItem(PERSIST_KEY);
-    return raw ? (JSON.parse(raw) as Session) : null;
-  } catch {
-    return null;
+    return await run();
+  } catch (error) {
+    throw providerError(error);
   }
-}
-
-let session: Session | null = loadSession();
-
-function persist(next: Session | null): void {
-  session = next;
-  try {
-    if (next) globalThis.localStorage?.setItem(PERSIST_KEY, JSON.stringify(next));
-    else globalThis.localStorage?.removeItem(PERSIST_KEY);
-  } catch {
-    // a phone keeps the session in memory only
-  }
-}
-
-function simulatedFailure(): string | undefined {
-  const identity = getSimDevice().identity as { fail?: unknown } | undefined;
-  return typeof identity?.fail === 'string' ? identity.fail : undefined;
-}
-
-async function call(path: string, body: object): Promise<Session> {
-  const response = await fetch(`${BuildSettings.IDENTITY_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const answer = (await response.json().catch(() => ({}))) as Partial<Session> & {
-    code?: string;
-    message?: string;
-  };
-  if (!response.ok || !answer.idToken || !answer.uid) {
-    throw new AuthError(
-      answer.code ?? 'auth/internal-error',
-      answer.message ?? `identity service ${response.status}`,
-    );
-  }
-  return answer as Session;
 }
 
 export async function signInWithCustomToken(customToken: string): Promise<void> {
-  if (simulatedFailure() === 'invalid-token') {
-    throw new AuthError('auth/invalid-custom-token', 'The custom token format is incorrect.');
-  }
-  persist(await call('/signInWithCustomToken', { token: customToken }));
+  await guarded(() => sdkSignInWithCustomToken(providerAuth(), customToken));
 }
 
 export function appleCredential(identityToken: string, nonce: string): AuthCredential {
@@ -103,30 +97,42 @@ export function facebookCredential(accessToken: string): AuthCredential {
   return { providerId: 'facebook.com', token: accessToken };
 }
 
-export async function signInWithCredential(credential: AuthCredential): Promise<void> {
-  if (simulatedFailure() === 'account-exists-with-different-credential') {
-    throw new AuthError(
-      'auth/account-exists-with-different-credential',
-      'An account already exists with the same email address but different sign-in credentials.',
-    );
+function sdkCredential(credential: AuthCredential): SdkCredential {
+  switch (credential.providerId) {
+    case 'apple.com':
+      return new OAuthProvider('apple.com').credential({
+        idToken: credential.token,
+        rawNonce: credential.nonce,
+      });
+    case 'google.com':
+      return GoogleAuthProvider.credential(credential.token);
+    case 'facebook.com':
+      return FacebookAuthProvider.credential(credential.token);
   }
-  persist(await call('/signInWithIdp', credential));
 }
 
-export function currentUser(): AuthUser | null {
-  if (!session || simulatedFailure() === 'no-current-user') return null;
-  const { uid, email } = session;
+export async function signInWithCredential(credential: AuthCredential): Promise<void> {
+  await guarded(() => sdkSignInWithCredential(providerAuth(), sdkCredential(credential)));
+}
+
+/**
+ * The signed-in user, once the SDK has read its persistence: at start the stored user
+ * of a previous run is there too.
+ */
+export async function currentUser(): Promise<AuthUser | null> {
+  const signedIn = await guarded(async () => {
+    const a = providerAuth();
+    await a.authStateReady();
+    return a.currentUser;
+  });
+  if (!signedIn) return null;
   return {
-    uid,
-    email,
-    async getIdToken(forceRefresh = false) {
-      if (!session) throw new AuthError('auth/no-current-user', 'No user is signed in.');
-      if (forceRefresh) persist(await call('/token', { refreshToken: session.refreshToken }));
-      return session!.idToken;
-    },
+    uid: signedIn.uid,
+    ...(signedIn.email ? { email: signedIn.email } : {}),
+    getIdToken: (forceRefresh = false) => guarded(() => signedIn.getIdToken(forceRefresh)),
   };
 }
 
 export async function signOut(): Promise<void> {
-  persist(null);
+  await guarded(() => sdkSignOut(providerAuth()));
 }

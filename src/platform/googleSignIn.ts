@@ -9,8 +9,8 @@ export interface GoogleSignInResult {
   idToken: string | null;
 }
 
-// The phone SDK of Google Sign-In is not part of this build; the browser build
-// simulates it (googleSignIn.web.ts).
+// Where neither the phone library (googleSignIn.native.ts) nor the browser's simulated
+// dialog (googleSignIn.web.ts) serves, Google Sign-In is not offered.
 export function configureGoogleSignIn(_config: GoogleSignInConfig): void {
   // nothing to configure without the SDK
 }

@@ -1,7 +1,7 @@
 import type { GoogleSignInConfig, GoogleSignInResult } from './googleSignIn';
 import { recordCall } from './simDevice';
 import { ProviderSignInError } from './providerSignInError';
-import { demoToken, simulatedAnswer } from './simulatedSignIn';
+import { providerToken, simulatedAnswer } from './simulatedSignIn';
 
 export type { GoogleSignInConfig, GoogleSignInResult } from './googleSignIn';
 
@@ -19,7 +19,7 @@ export async function googleSignIn(): Promise<GoogleSignInResult> {
   const answer = simulatedAnswer('google');
   if (answer === 'cancel') throw new ProviderSignInError('cancelled', 'Sign in action cancelled');
   if (answer === 'fail') throw new ProviderSignInError('failed', 'Google Sign-In failed');
-  return { idToken: answer === 'no-token' ? null : demoToken('google-id') };
+  return { idToken: answer === 'no-token' ? null : providerToken('google') };
 }
 
 export async function googleSignOut(): Promise<void> {

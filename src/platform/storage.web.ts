@@ -5,11 +5,15 @@ import { SECURE_PREFIX } from './secureStore.web';
 // The secure store and the simulated device share localStorage but are not part
 // of the plain storage: they are neither listed nor cleared with it.
 
-// The simulated device and the simulated identity provider keep their own records.
-const RESERVED = new Set([SIM_DEVICE_STORAGE_KEY, 'upzivo_sim_identity']);
+// The simulated device and the identity provider's SDK ("firebase:…") keep their own records.
+const IDENTITY_PREFIX = 'firebase:';
 
 function isPlainKey(key: string): boolean {
-  return !key.startsWith(SECURE_PREFIX) && !RESERVED.has(key);
+  return (
+    !key.startsWith(SECURE_PREFIX) &&
+    !key.startsWith(IDENTITY_PREFIX) &&
+    key !== SIM_DEVICE_STORAGE_KEY
+  );
 }
 
 function ls(): Storage {
