@@ -11,6 +11,7 @@ import { useBackendHealthCheck } from '@/core/healthCheck';
 import { useAppSelector } from '@/core/store';
 import { useUser } from '@/core/user';
 import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
+import { StepsDataSourceScreen, WatchConnectorScreen } from '@/steps/settings/screens';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { classStyle } from '@/ui/StyleKit';
 import { MainTabs } from './MainTabs';
@@ -82,6 +83,16 @@ export function SignedInStack() {
         name="LanguageSelection"
         component={LanguageSelectionScreen}
         options={{ title: t('settings.change_language.page_title') }}
+      />
+      <Stack.Screen
+        name="StepsDataSource"
+        component={StepsDataSourceScreen}
+        options={{ title: t('steps_data_source.page_title') }}
+      />
+      <Stack.Screen
+        name="WatchConnector"
+        component={WatchConnectorScreen}
+        options={{ title: t('settings.watch_connector.page_title') }}
       />
       <Stack.Screen
         name="GenericDeepLinkHandler"

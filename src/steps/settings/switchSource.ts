@@ -1,0 +1,43 @@
+import { navigate } from '@/app/RootNavigation';
+import { messageOf } from '@/core/messageOf';
+import { setStepsDataSource } from '@/core/slices/pedometer';
+import { showAlert } from '@/platform/alert';
+import { updatePedometerSource } from '../androidStepBridge';
+import { persistDataSource } from '../stepsDataSource';
+import type { DataSourceModule, StepsDataSourceId } from '../types';
+
+export interface RunningSource {
+  source: StepsDataSourceId | null;
+  module: DataSourceModule | null;
+  steps: number;
+}
+
+/**
+ * Switches to the pressed source. The backend must accept it first: a refused switch
+ * leaves the running source, and Fitbit's token, alone. Only then does the old source
+ * let go (Fitbit revokes its token) — never when the pressed card is the active one.
+ * Gives whether the switch went through.
+ */
+export async function switchStepsDataSource(
+  id: StepsDataSourceId,
+  running: RunningSource,
+  dispatch: (action: ReturnType<typeof setStepsDataSource>) => unknown,
+): Promise<boolean> {
+  try {
+    await persistDataSource(id);
+  } catch (error) {
+    showAlert(messageOf(error));
+    return false;
+  }
+  if (running.source !== id) running.module?.onDisconnect?.();
+  navigate('MainTabs', { screen: 'HomeStack', params: { screen: 'Home' } });
+  if (id === 'GoogleFit' || id === 'UpZivoAndroidPedometer') {
+    try {
+      await updatePedometerSource(id, running.steps);
+    } catch {
+      // The step service learns the source at its next start.
+    }
+  }
+  dispatch(setStepsDataSource(id));
+  return true;
+}
