@@ -36,8 +36,9 @@ export function DataSourceCard({ row, active, onPress }: Props) {
   const Logo = row.logo;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !available, selected: active }}
+      role="radio"
+      aria-checked={active}
+      aria-disabled={!available}
       disabled={!available}
       onPress={() => onPress(row)}
       style={classStyle(`${background} rounded-xl mx-4 my-2 p-4 flex-row items-center`)}

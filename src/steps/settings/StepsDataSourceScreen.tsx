@@ -1,3 +1,4 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, View } from 'react-native';
@@ -16,6 +17,7 @@ export const SOURCE_HELP_ARTICLE_ID = '4417491990034';
 export function StepsDataSourceScreen() {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const running = useAppSelector(
     (s) => ({
       source: s.pedometer.source,
@@ -43,7 +45,12 @@ export function StepsDataSourceScreen() {
   }, [running.source, t, i18n.language]);
 
   const press = (row: StepsDataSourceInfo) => {
-    void switchStepsDataSource(row.dataSource, running, dispatch);
+    // Back to the tabs already beneath, never a second copy of them (and of Home's driver).
+    const goHome = () =>
+      navigation.dispatch(
+        StackActions.popTo('MainTabs', { screen: 'HomeStack', params: { screen: 'Home' } }),
+      );
+    void switchStepsDataSource(row.dataSource, running, dispatch, goHome);
   };
 
   return (

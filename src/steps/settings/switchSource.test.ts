@@ -1,24 +1,26 @@
-import { navigate } from '@/app/RootNavigation';
 import { showAlert } from '@/platform/alert';
 import { updatePedometerSource } from '../androidStepBridge';
-import { persistDataSource } from '../stepsDataSource';
+import { persistDataSource, restoreStoredDataSource } from '../stepsDataSource';
 import type { DataSourceModule, StepsDataSourceId } from '../types';
 import { switchStepsDataSource } from './switchSource';
 
-jest.mock('@/app/RootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../androidStepBridge', () => ({ updatePedometerSource: jest.fn() }));
-jest.mock('../stepsDataSource', () => ({ persistDataSource: jest.fn() }));
+jest.mock('../stepsDataSource', () => ({
+  persistDataSource: jest.fn(),
+  readStoredDataSource: jest.fn(async () => 'FitBit'),
+  restoreStoredDataSource: jest.fn(async () => undefined),
+}));
 
 const order: string[] = [];
 const fitbit = { onDisconnect: () => order.push('onDisconnect') } as unknown as DataSourceModule;
+const goHome = () => order.push('navigate:MainTabs');
 const dispatch = (action: { type: string; payload: unknown }) =>
   order.push(`${action.type}:${String(action.payload)}`);
 
 beforeEach(() => {
   order.length = 0;
   jest.mocked(persistDataSource).mockImplementation(async (id) => void order.push(`persist:${id}`));
-  jest.mocked(navigate).mockImplementation((name) => void order.push(`navigate:${name}`));
   jest
     .mocked(updatePedometerSource)
     .mockImplementation(async (id, steps) => order.push(`updatePedometerSource:${id}:${steps}`));
@@ -46,16 +48,22 @@ describe('switching the step source', () => {
     ],
   ])('%s', async (_name, from, to, expected) => {
     expect(
-      await switchStepsDataSource(to, { source: from, module: fitbit, steps: 812 }, dispatch),
+      await switchStepsDataSource(
+        to,
+        { source: from, module: fitbit, steps: 812 },
+        dispatch,
+        goHome,
+      ),
     ).toBe(true);
     expect(order).toEqual(expected);
   });
 
-  it('a refused save alerts and leaves the running source and its token alone', async () => {
+  it('a refused save alerts and leaves the running source, its stored choice and token alone', async () => {
     jest.mocked(persistDataSource).mockRejectedValue(new Error('could not be changed'));
     const running = { source: 'FitBit' as const, module: fitbit, steps: 0 };
-    expect(await switchStepsDataSource('GoogleFit', running, dispatch)).toBe(false);
+    expect(await switchStepsDataSource('GoogleFit', running, dispatch, goHome)).toBe(false);
     expect(showAlert).toHaveBeenCalledWith('could not be changed');
+    expect(restoreStoredDataSource).toHaveBeenCalledWith('FitBit');
     expect(order).toEqual([]);
   });
 
@@ -65,6 +73,7 @@ describe('switching the step source', () => {
       'UpZivoAndroidPedometer',
       { source: 'GoogleFit', module: null, steps: 3 },
       dispatch,
+      goHome,
     );
     expect(order.at(-1)).toBe('SET_STEPS_DATA_SOURCE:UpZivoAndroidPedometer');
   });
