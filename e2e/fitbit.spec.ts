@@ -139,6 +139,22 @@ test.describe('choosing Fitbit on an Android phone', () => {
   });
 });
 
+test('without Google Play services the Google Fit card cannot be chosen', async ({ page }) => {
+  await openApp(page, { device: { ...ENGLISH, googlePlayServices: false }, secure: MARIE });
+  await expect(counter(page)).toHaveText('4,200');
+  await openSourceSettings(page);
+  await isActive(page, 'UpZivoAndroidPedometer');
+  const googleFit = page.getByTestId('source-card-GoogleFit');
+  await expect(googleFit).toBeDisabled();
+  await expect(googleFit).toContainText(en.steps_data_source.source_not_available_on_device);
+  await expect(
+    page.getByTestId('source-card-FitBit').getByTestId('source-unavailable'),
+  ).toHaveCount(0);
+  await googleFit.click({ force: true });
+  await expect(page.getByTestId('StepsDataSourcePage')).toBeVisible();
+  expect(await stepSourceUpdates()).not.toContainEqual({ step_source: 'GoogleFit' });
+});
+
 test.describe('a saved Fitbit connection', () => {
   test('an expired token is refreshed once before the read', async ({ page }) => {
     await openWithFitbit(

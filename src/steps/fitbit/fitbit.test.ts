@@ -212,3 +212,32 @@ describe('FitbitSource', () => {
     expect(await saved()).toBeNull();
   });
 });
+
+describe('the 60 s poll', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reads nothing at once, then calls back with each poll until destroyed', async () => {
+    const reads: string[] = [];
+    const fetchFn = async (url: string) => {
+      reads.push(url);
+      return new Response(JSON.stringify({ summary: { steps: reads.length * 100 } }));
+    };
+    await setSecureItem(FITBIT_TOKEN_KEY, JSON.stringify(record('a', FUTURE, 'r')));
+    const source = new FitbitSource(
+      createOauthClient(fitbitOAuthConfig, FITBIT_TOKEN_KEY),
+      fetchFn,
+    );
+    await source.init(0);
+    const counts: number[] = [];
+    source.startPedometerUpdate((steps) => counts.push(steps));
+    await jest.advanceTimersByTimeAsync(59_000);
+    expect(reads).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(counts).toEqual([100, 200]);
+    await source.destroy();
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(reads).toHaveLength(2);
+  });
+});
