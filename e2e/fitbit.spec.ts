@@ -87,7 +87,7 @@ test.describe('choosing Fitbit on an Android phone', () => {
     });
     await expect(popup.getByTestId('fitbit-client-id')).toHaveText('23ABCD');
     await popup.getByRole('button', { name: 'Allow' }).click();
-    await popup.waitForEvent('close');
+    await expect.poll(() => popup.isClosed()).toBe(true);
 
     await expect(counter(page)).toHaveText(FITBIT_COUNT);
     const [token] = await requests({ path: `${FITBIT_API}/oauth2/token` });
