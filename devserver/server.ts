@@ -8,6 +8,7 @@ import { type Fault, FaultQueue, faultBody } from './faults';
 import { BodyTooLarge, headerPairs, parseBody, readBody, send, sendJson } from './http';
 import { outboxPage } from './outbox';
 import { outsideAreas } from './outside';
+import { fitbitControl, fitbitRedirectPage, REDIRECT_PATH } from './outside/fitbit';
 import { RequestLog } from './requestLog';
 import { type HandlerResult, Router } from './router';
 import { createState, type ServerState } from './state';
@@ -125,8 +126,9 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
   const mounts: [string, Router][] = [
     [API_PREFIX, new Router(apiAreas)],
     [OUTSIDE_PREFIX, new Router(outsideAreas)],
-    [CONTROL_PREFIX, new Router([controlArea(faults, requests)])],
+    [CONTROL_PREFIX, new Router([controlArea(faults, requests), fitbitControl])],
     [OUTBOX_PAGE, new Router([outboxPage])],
+    [REDIRECT_PATH, new Router([fitbitRedirectPage])],
   ];
 
   // Known once the socket listens (port 0 picks one).

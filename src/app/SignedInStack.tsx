@@ -20,6 +20,7 @@ import { StepReminderSettingsScreen } from '@/home/reminder/screens';
 import { useAppSelector } from '@/core/store';
 import { useUser } from '@/core/user';
 import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
+import { StepsDataSourceScreen, WatchConnectorScreen } from '@/steps/settings/screens';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { classStyle } from '@/ui/StyleKit';
 import { MainTabs } from './MainTabs';
@@ -136,6 +137,16 @@ export function SignedInStack() {
         name="Activity"
         component={ActivityScreen}
         options={{ title: t('home.activity_stats.link') }}
+      />
+      <Stack.Screen
+        name="StepsDataSource"
+        component={StepsDataSourceScreen}
+        options={{ title: t('steps_data_source.page_title') }}
+      />
+      <Stack.Screen
+        name="WatchConnector"
+        component={WatchConnectorScreen}
+        options={{ title: t('settings.watch_connector.page_title') }}
       />
       <Stack.Screen
         name="GenericDeepLinkHandler"

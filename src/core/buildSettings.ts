@@ -78,6 +78,19 @@ const read = readSettings(
       process.env.EXPO_PUBLIC_STOREFRONT_URL,
       `${STAND_IN}/outside/storefront/graphql`,
     ),
+    /** Fitbit Web API: the app's client id (6 upper-case hex digits; PKCE, no secret). */
+    FITBIT_CLIENT_ID: setting(process.env.EXPO_PUBLIC_FITBIT_CLIENT_ID, '23ABCD'),
+    /** Fitbit's authorisation host and its API host (token, revocation, reads). */
+    FITBIT_WEB_URL: setting(
+      process.env.EXPO_PUBLIC_FITBIT_WEB_URL,
+      `${STAND_IN}/outside/fitbit/www`,
+    ),
+    FITBIT_API_URL: setting(
+      process.env.EXPO_PUBLIC_FITBIT_API_URL,
+      `${STAND_IN}/outside/fitbit/api`,
+    ),
+    /** The host of the app's own redirect address (upzivo.auth://<host>/fitbit_redirect). */
+    APP_WEB_HOST: setting(process.env.EXPO_PUBLIC_APP_WEB_HOST, 'app.upzivo.com'),
     STOREFRONT_TOKEN: setting(process.env.EXPO_PUBLIC_STOREFRONT_TOKEN, 'dev-storefront-token'),
     /** Storefront global ids (base64) of the featured collection and of the home page's one. */
     STOREFRONT_FEATURED_COLLECTION_ID: setting(

@@ -47,7 +47,11 @@ export async function initHealthKit(
   }
 }
 
-async function watchDataUsed(): Promise<boolean> {
+/**
+ * Whether the iOS source counts the watch's data: anything but the text "false" (a
+ * missing key, a failed read included) is on. The watch settings screen shows the same.
+ */
+export async function watchDataUsed(): Promise<boolean> {
   try {
     return (await storage.getItem(HANDLE_DATA_FROM_WATCH_KEY)) !== 'false';
   } catch {

@@ -22,6 +22,16 @@ export async function readStoredDataSource(): Promise<StoredSource> {
   }
 }
 
+/** Puts back a stored choice read earlier (`null`: none was stored; "": unknown, left as is). */
+export async function restoreStoredDataSource(previous: StoredSource): Promise<void> {
+  try {
+    if (previous === null) await storage.removeItem(STEPS_DATA_SOURCE_KEY);
+    else if (previous !== '') await storage.setItem(STEPS_DATA_SOURCE_KEY, previous);
+  } catch {
+    // The new choice then stays on the device, as when the save itself fails.
+  }
+}
+
 /**
  * The source for this device and user: the stored choice beats the profile's, the
  * profile's beats the platform default; on Android the phone's hardware has the last word.
