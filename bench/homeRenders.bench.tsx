@@ -6,7 +6,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { i18nReady } from '@/core/i18n';
-import { retrieveStepsSuccess } from '@/core/slices/pedometerActions';
+import { retrieveStepsSuccess } from '@/steps/pedometerActions';
 import { store } from '@/core/store';
 import { HomeScreen } from '@/home/HomeScreen';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { BuildSettings } from '@/core/buildSettings';
 import { i18n, i18nReady } from '@/core/i18n';
-import { retrieveTokenStorageDone } from '@/core/slices/auth';
+import { retrieveTokenStorageDone } from '@/account/auth';
 import { fillUser } from '@/core/slices/user';
 import { store } from '@/core/store';
 import { showAlert, type AlertButton } from '@/platform/alert';

@@ -10,7 +10,7 @@ import {
   setCanRenderHomeWithoutWaitingOnGetProfileCall,
   signinAttemptStart,
   SIGNOUT,
-} from '@/core/slices/auth';
+} from '@/account/auth';
 import { store } from '@/core/store';
 import * as firebaseAuth from '@/platform/firebaseAuth';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';

@@ -1,6 +1,6 @@
 import { BuildSettings } from '@/core/buildSettings';
 import { i18n, i18nReady } from '@/core/i18n';
-import { retrieveTokenStorageDone } from '@/core/slices/auth';
+import { retrieveTokenStorageDone } from '@/account/auth';
 import { store } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import * as firebaseAuth from '@/platform/firebaseAuth';

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { BuildSettings } from '@/core/buildSettings';
 import { i18nReady } from '@/core/i18n';
-import { retrieveTokenError } from '@/core/slices/auth';
+import { retrieveTokenError } from '@/account/auth';
 import { store } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { triggerHaptic } from '@/platform/haptics';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { setCanRenderHomeWithoutWaitingOnGetProfileCall } from '@/core/slices/auth';
+import { setCanRenderHomeWithoutWaitingOnGetProfileCall } from '@/account/auth';
 import { store } from '@/core/store';
 import { GenericDeepLinkHandler } from './GenericDeepLinkHandler';
 

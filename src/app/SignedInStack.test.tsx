@@ -8,7 +8,7 @@ import { i18nReady } from '@/core/i18n';
 import {
   retrieveTokenStorageDone,
   setCanRenderHomeWithoutWaitingOnGetProfileCall,
-} from '@/core/slices/auth';
+} from '@/account/auth';
 import { store } from '@/core/store';
 import { fetchUser } from '@/core/user';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';

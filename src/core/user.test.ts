@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { BuildSettings } from './buildSettings';
-import { retrieveTokenStorageDone, retrieveTokenSuccess } from './slices/auth';
+import { retrieveTokenStorageDone, retrieveTokenSuccess } from '@/account/auth';
 import { initialUserProfile } from './slices/user';
 import { store } from './store';
 import { fetchUser, isUpZivoEmployeeOrContractor } from './user';

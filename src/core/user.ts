@@ -3,7 +3,7 @@ import { signOutRefusedToken } from '@/account/authService';
 import { apiGet } from './backendClient';
 import { uz_log_error } from './remoteLog';
 import { sessionGuard } from './session';
-import { setCanRenderHomeWithoutWaitingOnGetProfileCall } from './slices/auth';
+import { setCanRenderHomeWithoutWaitingOnGetProfileCall } from '@/account/auth';
 import { endLoadingUser, fillUser, startLoadingUser, type UserProfile } from './slices/user';
 import { store, useAppDispatch, useAppSelector } from './store';
 import { initTracking } from './tracking';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { View, type ScrollView } from 'react-native';
 import { useWindowSize } from '@/platform/windowSize';
-import type { StepsProgressTable } from '@/core/slices/stepsValidation';
+import type { StepsProgressTable } from '@/steps/stepsValidation';
 import { useAppSelector } from '@/core/store';
 import type { Milestone } from '@/steps/stepProgress';
 import { classStyle } from '@/ui/StyleKit';

@@ -6,7 +6,7 @@ import {
   pedometerIsInitialized,
   retrieveStepsError,
   setStepsDataSourceError,
-} from '@/core/slices/pedometer';
+} from '@/steps/pedometer';
 import { store } from '@/core/store';
 import type { DataSourceModule } from '@/steps/types';
 import { StepSourceErrorBanner } from './StepSourceErrorBanner';

@@ -1,5 +1,5 @@
 import { sessionGuard } from '@/core/session';
-import { setHasNewDeals } from '@/core/slices/marketplace';
+import { setHasNewDeals } from '@/shop/marketplace';
 import { store } from '@/core/store';
 import * as storage from '@/platform/storage';
 import { featuredCollectionId, type StorefrontClient } from './storefrontClient';

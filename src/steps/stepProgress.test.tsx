@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
-import { postStepsDataSuccess } from '@/core/slices/stepsValidation';
+import { postStepsDataSuccess } from '@/steps/stepsValidation';
 import { store } from '@/core/store';
 import { BuildSettings } from '@/core/buildSettings';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';

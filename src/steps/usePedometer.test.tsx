@@ -12,7 +12,7 @@ import {
   retrieveStepsReinitConnection,
   SET_STEPS_DATA_SOURCE,
   setStepsDataSource,
-} from '@/core/slices/pedometer';
+} from '@/steps/pedometer';
 import { fillUser } from '@/core/slices/user';
 import { resetSimAndroidSteps } from '@/platform/androidSteps.web';
 import { resetSimDevice, setSimDevice, type SimDeviceDoor } from '@/platform/simDevice';

@@ -12,7 +12,7 @@ import {
   setStepsDataSource,
   setStepsDataSourceError,
   type PedometerState,
-} from '@/core/slices/pedometer';
+} from '@/steps/pedometer';
 import { shallowEqual, useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsUserProperties } from '@/platform/analytics';
 import { timeZone } from '@/platform/deviceInfo';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { BuildSettings } from '@/core/buildSettings';
 import { Config } from '@/core/Config';
 import { i18n, i18nReady } from '@/core/i18n';
-import { pedometerIsInitialized } from '@/core/slices/pedometer';
+import { pedometerIsInitialized } from '@/steps/pedometer';
 import { store } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { UpZivoMisc } from '@/platform/androidSteps';

@@ -5,7 +5,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { navigate, navigationRef } from '@/app/RootNavigation';
 import { apiPost, type ApiResponse } from '@/core/backendClient';
 import { i18n } from '@/core/i18n';
-import { fetchUserMeRank } from '@/core/leaderboard';
+import { fetchUserMeRank } from '@/social/leaderboard';
 import { uz_log_error } from '@/core/remoteLog';
 import { currentSession, sessionGuard } from '@/core/session';
 import {
@@ -14,7 +14,7 @@ import {
   postStepsDataSuccess,
   type ValidateTrigger,
   type ValidStepResult,
-} from '@/core/slices/stepsValidation';
+} from '@/steps/stepsValidation';
 import { store } from '@/core/store';
 import { fetchUser } from '@/core/user';
 import { showAlert } from '@/platform/alert';

@@ -1,5 +1,5 @@
 import { i18n, i18nReady } from '@/core/i18n';
-import { rootReducer, SIGNOUT, type RootState } from '../rootReducer';
+import { rootReducer, SIGNOUT, type RootState } from '@/core/rootReducer';
 
 type Action = { type: string; payload?: unknown };
 

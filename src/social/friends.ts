@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { listLoadCases } from './listLoad';
+import { listLoadCases } from '@/core/slices/listLoad';
 
 /** Records of the friend list and of the received requests; held unchanged. */
 export interface Friend {

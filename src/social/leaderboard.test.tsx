@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
-import { BuildSettings } from './buildSettings';
-import { Config } from './Config';
+import { BuildSettings } from '@/core/buildSettings';
+import { Config } from '@/core/Config';
 import { fetchLeaderBoard, fetchUserMeRank, useLeaderBoard } from './leaderboard';
-import { emptyRank, initialRankingState } from './slices/ranking';
-import { store } from './store';
+import { emptyRank, initialRankingState } from './ranking';
+import { store } from '@/core/store';
 
 // The foreground state, driven by the test.
 let mockAppState: 'active' | 'background' = 'active';
