@@ -11,6 +11,7 @@ import * as firebaseAuth from '@/platform/firebaseAuth';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { clearSecureStore, setSecureItem } from '@/test/memorySecureStore';
 import { BannedAccountModal } from './BannedAccountModal';
+import { signOut } from '@/core/session';
 
 // Animations run in JS here, so fake timers drive them to their end.
 jest.mock('@/platform/animation', () => ({ nativeAnimationDriver: false }));
@@ -78,7 +79,7 @@ beforeEach(async () => {
   net.reset();
   jest.clearAllMocks();
   clearSecureStore();
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
   await setSecureItem('upzivo_token', 'app-token');
   store.dispatch(retrieveTokenStorageDone({ upzivoToken: 'app-token' }));
   jest.mocked(firebaseAuth.currentUser).mockReturnValue({

@@ -11,6 +11,7 @@ import {
   logout,
   signinWithIdToken,
 } from './authService';
+import { signOut } from '@/core/session';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/platform/firebaseAuth', () => ({
@@ -29,7 +30,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   clearSecureStore();
   await AsyncStorage.clear();
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
   fb.currentUser.mockReturnValue(user);
 });
 

@@ -1,7 +1,7 @@
 import { messageOf } from '@/core/messageOf';
 import { apiPost } from '@/core/backendClient';
 import { uz_log_error } from '@/core/remoteLog';
-import { currentSession, sessionGuard } from '@/core/session';
+import { currentSession, sessionGuard, signOut } from '@/core/session';
 import {
   retrieveTokenError,
   retrieveTokenFromStorageInit,
@@ -9,7 +9,6 @@ import {
   retrieveTokenSuccess,
   setCanRenderHomeWithoutWaitingOnGetProfileCall,
   signinAttemptStart,
-  SIGNOUT,
 } from '@/account/auth';
 import { store } from '@/core/store';
 import * as firebaseAuth from '@/platform/firebaseAuth';
@@ -229,5 +228,5 @@ async function forgetUser(): Promise<void> {
   }
   for (const hook of signOutHooks) await hook().catch(() => undefined);
   await clearStore();
-  store.dispatch({ type: SIGNOUT });
+  signOut();
 }

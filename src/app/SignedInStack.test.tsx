@@ -15,6 +15,7 @@ import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { settle } from '@/test/screenTesting';
 import { navigationRef } from './RootNavigation';
 import { SignedInStack } from './SignedInStack';
+import { signOut } from '@/core/session';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('./MainTabs', () => {
@@ -87,7 +88,7 @@ beforeAll(() => i18nReady);
 beforeEach(async () => {
   net.reset();
   await AsyncStorage.clear();
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
   jest.requireMock<{ shown: { current: unknown } }>('react-native-toast-message').shown.current =
     null;
 });

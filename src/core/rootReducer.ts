@@ -18,14 +18,12 @@ import { sharingReducer } from './slices/sharing';
 import { stepsValidationReducer } from '@/steps/stepsValidation';
 import { transactionReducer } from '@/shop/transaction';
 import { dataReducer } from './slices/user';
-import { noteSignOut, SIGNOUT } from './session';
 
-export { SIGNOUT };
+/** Signs the user out: every slice returns to its initial record. Dispatched by `signOut()` in session.ts. */
+export const SIGNOUT = 'SIGNOUT';
 
-// The state's keys, in this order: affiliation, announcements, auth, map, data,
-// errors, homeHero, featureFlags, marketplace, activity, pedometer, ranking, redeem,
-// friends, sharing, challenge, stepsValidation, transaction, ads, faq. A feature's
-// slice takes its place in this list when the feature is built.
+// Each feature's reducer lives with the feature; a feature's slice joins this list when
+// the feature is built.
 const slices = combineReducers({
   affiliation: affiliationReducer,
   announcements: announcementsReducer,
@@ -53,7 +51,6 @@ export type RootState = ReturnType<typeof slices>;
 /** Joins the slices; `SIGNOUT` drops the whole state so every slice starts again from its initial record. */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   if (action.type === SIGNOUT) {
-    noteSignOut();
     // Every slice starts again from its initial record; the auth slice from its
     // signed-out record, so that no new token check runs.
     return slices({ auth: authAfterSignOut() } as RootState, action);

@@ -1,5 +1,5 @@
-/** Signs the user out: every slice returns to its initial record. */
-export const SIGNOUT = 'SIGNOUT';
+import { SIGNOUT } from './rootReducer';
+import { store } from './store';
 
 // Each sign-out opens a new session. A load remembers the session it started in
 // and drops its answer when a sign-out happened meanwhile, so that a late answer
@@ -7,9 +7,10 @@ export const SIGNOUT = 'SIGNOUT';
 
 let generation = 0;
 
-/** Called by the root reducer when it handles `SIGNOUT`. */
-export function noteSignOut(): void {
+/** Ends the session: later answers of loads started before are dropped, and every slice starts again. */
+export function signOut(): void {
   generation += 1;
+  store.dispatch({ type: SIGNOUT });
 }
 
 export function currentSession(): number {

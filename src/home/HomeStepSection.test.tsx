@@ -12,9 +12,10 @@ import { store } from '@/core/store';
 import { triggerHaptic } from '@/platform/haptics';
 import * as storage from '@/platform/storage';
 import { getMaxSteps, getMilestones } from '@/steps/stepProgress';
-import type { DataSourceModule } from '@/steps/types';
+import { googleFitSource } from '@/steps/googleFitSource';
 import { installFetchMock } from '@/test/fetchMock';
 import { HomeStepSection } from './HomeStepSection';
+import { signOut } from '@/core/session';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/platform/haptics', () => ({ triggerHaptic: jest.fn() }));
@@ -66,8 +67,8 @@ const settleValidation = () =>
   });
 
 function readySource() {
-  const source = { getTodaySteps: async () => ({ steps: 7500 }) } as unknown as DataSourceModule;
-  store.dispatch(pedometerIsInitialized({ initialized: true, dataSourceModule: source }));
+  jest.spyOn(googleFitSource, 'getTodaySteps').mockResolvedValue({ steps: 7500 });
+  store.dispatch(pedometerIsInitialized({ initialized: true, source: 'GoogleFit' }));
 }
 
 beforeAll(async () => {
@@ -79,7 +80,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   mockState = 'active';
   net.reset();
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
   await storage.removeItem('hasScrollHomePage');
 });
 

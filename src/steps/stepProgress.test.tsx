@@ -6,6 +6,7 @@ import { store } from '@/core/store';
 import { BuildSettings } from '@/core/buildSettings';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { fetchValidatedSteps, getMaxSteps, getMilestones, useStepProgress } from './stepProgress';
+import { signOut } from '@/core/session';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 
@@ -34,7 +35,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 beforeEach(() => {
   net.reset();
   mockState = 'active';
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
 });
 
 describe('milestones', () => {

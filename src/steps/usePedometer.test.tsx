@@ -85,7 +85,6 @@ it('chooses the default, initialises it, and follows the live count', async () =
   );
   expect(pedometer()).toMatchObject({
     source: 'GoogleFit',
-    dataSourceModule: googleFitSource,
     isLoading: false,
   });
   act(() => {
@@ -187,9 +186,9 @@ describe('an overtaken run dispatches nothing', () => {
     await act(async () => slowInit.resolve());
     expect(live).not.toHaveBeenCalled();
     const initialized = ofType(PEDOMETER_IS_INITIALIZED)
-      .map((a) => a.payload as { initialized: boolean; dataSourceModule: unknown })
+      .map((a) => a.payload as { initialized: boolean; source: unknown })
       .filter((p) => p.initialized);
-    expect(initialized.map((p) => p.dataSourceModule)).toEqual([upzivoPedometerSource]);
+    expect(initialized.map((p) => p.source)).toEqual(['UpZivoAndroidPedometer']);
   });
 
   it('read: a read of a replaced module', async () => {
@@ -236,7 +235,6 @@ it('without any usable source shows the no-source text and keeps what it had', a
   );
   expect(pedometer()).toMatchObject({
     source: null,
-    dataSourceModule: null,
     pedometerIsInitialized: false,
   });
   await net.settle();

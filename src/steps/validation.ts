@@ -28,6 +28,7 @@ import {
   uniqueDeviceId,
 } from '@/platform/deviceInfo';
 import { appOS } from '@/platform/os';
+import { sourceModule } from './sources';
 import type { TodaySteps } from './types';
 import {
   removeValidatedDays,
@@ -129,7 +130,8 @@ function shownText(message: string, status: number | undefined): string {
 
 /** Today's count of the active source; nothing when there is no source or no answer. */
 async function readTodaySteps(): Promise<TodaySteps | undefined> {
-  const source = store.getState().pedometer.dataSourceModule;
+  const id = store.getState().pedometer.source;
+  const source = id === null ? null : sourceModule(id);
   if (!source) return undefined;
   const today = await source.getTodaySteps();
   return today && typeof today.steps === 'number' && Number.isFinite(today.steps)

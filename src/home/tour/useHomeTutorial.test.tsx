@@ -11,6 +11,7 @@ import { TourGuideProvider, TourGuideZone } from '@/platform/tourGuide';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { TourTooltip } from './TourTooltip';
 import { useHomeTutorial } from './useHomeTutorial';
+import { signOut } from '@/core/session';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/app/RootNavigation', () => ({ navigate: jest.fn() }));
@@ -81,7 +82,7 @@ beforeEach(() => {
   navigated.mockClear();
   scrollTo.mockClear();
   (scrollRef as { current: unknown }).current = { scrollTo };
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
 });
 
 afterEach(() => {
@@ -166,7 +167,7 @@ describe('the home tour', () => {
       'Home goes away',
       (view: ReturnType<typeof render>) => view.rerender(<Signedin home={false} />),
     ],
-    ['the user signs out', () => store.dispatch({ type: 'SIGNOUT' })],
+    ['the user signs out', () => signOut()],
   ])('when %s', (_name, leave) => {
     it('the pending start is cancelled', () => {
       newcomer();
