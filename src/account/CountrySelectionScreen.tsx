@@ -13,7 +13,7 @@ import { showAlert } from '@/platform/alert';
 import * as storage from '@/platform/storage';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import { CountryFlag } from './art/CountryFlag';
-import type { CountrySelectionOrigin } from './navigationTypes';
+import type { CountrySelectionOrigin } from '@/app/routes';
 
 /** Signed in, the backend records the country; in the signed-out flow the phone keeps the choice. */
 async function chooseWhileSignedIn(code: string, t: (key: string) => string): Promise<void> {

@@ -17,7 +17,7 @@ import { Button } from '@/ui/Button';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { StandingMascot } from './art/StandingMascot';
-import type { AuthStackParamList } from './navigationTypes';
+import type { AuthStackParamList } from '@/app/routes';
 
 /** Where Get Started leads: the phone's accounts, the country step for an unserved region, or the sign-in form. */
 export async function firstSignInScreen(): Promise<

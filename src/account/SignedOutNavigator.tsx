@@ -8,11 +8,7 @@ import { classStyle } from '@/ui/StyleKit';
 import { AllowNotificationsScreen } from './AllowNotificationsScreen';
 import { useAccountsAssociatedWithDevice } from './associatedAccounts';
 import { GetStartedScreen } from './GetStartedScreen';
-import type {
-  AuthStackParamList,
-  SignedOutParamList,
-  SignInStackParamList,
-} from './navigationTypes';
+import type { AuthStackParamList, SignedOutParamList, SignInStackParamList } from '@/app/routes';
 // The first screens (the notification request, Get Started) come with the app; the rest
 // is fetched when first opened.
 import {

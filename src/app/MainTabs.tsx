@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useTheme, type NavigatorScreenParams } from '@react-navigation/native';
+import { useTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,22 +19,15 @@ import { BalancePill } from '@/ui/BalancePill';
 import { Glyph } from '@/ui/Glyph';
 import { Icon, IconName } from '@/ui/Icon';
 import { classStyle, fontFamilyFor, getColor, SEMIBOLD_FAMILY } from '@/ui/StyleKit';
+import type {
+  HomeStackParamList,
+  MainTabsParamList,
+  MapStackParamList,
+  RedeemStackParamList,
+  ShopStackParamList,
+} from './routes';
 import { getScreenOptions } from './screenOptions';
 import { TAB_TOUR_ZONES, TabTourZone } from './TabTourZone';
-
-export type HomeStackParamList = { Home: undefined };
-export type RedeemStackParamList = { Redeem: { defaultType?: string } | undefined };
-export type MapStackParamList = {
-  Map: { clicked_from?: string; campaign_id?: string } | undefined;
-};
-export type ShopStackParamList = { Shop: undefined };
-
-export type MainTabsParamList = {
-  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
-  RedeemStack: NavigatorScreenParams<RedeemStackParamList> | undefined;
-  MapStack: NavigatorScreenParams<MapStackParamList> | undefined;
-  ShopStack: NavigatorScreenParams<ShopStackParamList> | undefined;
-};
 
 /** The fixed badge text of the Shop tab (not translated). */
 export const NEW_DEALS_BADGE = 'New';

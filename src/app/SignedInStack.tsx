@@ -16,9 +16,10 @@ import { classStyle } from '@/ui/StyleKit';
 import { MainTabs } from './MainTabs';
 import { GenericDeepLinkHandler } from './GenericDeepLinkHandler';
 import { navigationRef } from './RootNavigation';
+import type { SignedInParamList } from './routes';
 import { getScreenOptions } from './screenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignedInParamList>();
 
 function MainTabsRoute() {
   return (

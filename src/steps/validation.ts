@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { navigate, navigationRef } from '@/app/RootNavigation';
+import type { RouteArgs, RouteName } from '@/app/routes';
 import { apiPost, type ApiResponse } from '@/core/backendClient';
 import { i18n } from '@/core/i18n';
 import { fetchUserMeRank } from '@/social/leaderboard';
@@ -209,16 +210,16 @@ function hasRoute(
 }
 
 /** Whether a navigator on screen knows the route (screens of later features join as built). */
-export function isRouteRegistered(name: string): boolean {
+export function isRouteRegistered(name: RouteName): boolean {
   return navigationRef.isReady() && hasRoute(navigationRef.getRootState(), name);
 }
 
 /** Navigates when a navigator knows the route; otherwise nothing happens. */
-export function navigateIfRegistered(name: string, params?: object): void {
-  if (isRouteRegistered(name)) navigate(name, params);
+export function navigateIfRegistered<N extends RouteName>(name: N, ...params: RouteArgs<N>): void {
+  if (isRouteRegistered(name)) navigate(name, ...params);
 }
 
-const TRANSACTION_HISTORY = 'TransactionHistory';
+const TRANSACTION_HISTORY = 'TransactionHistory' satisfies RouteName;
 
 function showRevalidationSummary(days: StepsNeedingValidation): void {
   const lines = Object.entries(days).map(
