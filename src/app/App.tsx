@@ -10,7 +10,7 @@ import { TourTooltip } from '@/home/tour/TourTooltip';
 import { AlertHost } from '@/platform/AlertHost';
 import { useAppFontsReady } from '@/platform/fonts';
 import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
-import { TourGuideProvider } from '@/platform/tourGuide';
+import { TourGuideProvider } from '@/ui/tour/tourGuide';
 import { classStyle, getColor } from '@/ui/StyleKit';
 import { ErrorBoundary } from './ErrorBoundary';
 import { NavigationRoot } from './NavigationRoot';

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import type { RootParamList, RouteArgs, RouteName } from './routes';
 
 /** The one navigation container, for code that runs outside the screens. */
@@ -16,6 +20,25 @@ export function navigate<N extends RouteName>(name: N, ...[params]: RouteArgs<N>
       params as object | undefined,
     );
   }
+}
+
+function hasRoute(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+  name: string,
+): boolean {
+  if (!state) return false;
+  if (state.routeNames?.includes(name)) return true;
+  return state.routes.some((route) => hasRoute(route.state, name));
+}
+
+/** Whether a navigator on screen knows the route (screens of later features join as built). */
+export function isRouteRegistered(name: RouteName): boolean {
+  return navigationRef.isReady() && hasRoute(navigationRef.getRootState(), name);
+}
+
+/** Navigates when a navigator knows the route; otherwise nothing happens. */
+export function navigateIfRegistered<N extends RouteName>(name: N, ...params: RouteArgs<N>): void {
+  if (isRouteRegistered(name)) navigate(name, ...params);
 }
 
 export const RootNavigation = { navigate };

@@ -7,7 +7,7 @@ import {
   TermsAndConditionsScreen,
 } from '@/account/screens';
 import { useTranslation } from 'react-i18next';
-import { useBackendHealthCheck } from '@/core/healthCheck';
+import { useBackendHealthCheck } from '@/app/healthCheck';
 import { useAppSelector } from '@/core/store';
 import { useUser } from '@/core/user';
 import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';

@@ -9,10 +9,10 @@ import { store, useAppDispatch, useAppSelector } from './store';
 import { initTracking } from './tracking';
 import * as storage from '@/platform/storage';
 import { useAppState } from '@/ui/useAppState';
+import { RENDER_HOME_FLAG_KEY } from '@/core/storageKeys';
 
 export { isUpZivoEmployeeOrContractor } from './staff';
 
-const RENDER_HOME_FLAG_KEY = 'home_can_be_rendered_without_waiting_on_get_profile_call';
 const PROFILE_PATH = '/customer/get_profile';
 
 /** Reads the profile into the store; raises when it cannot be read. */

@@ -12,10 +12,10 @@ import { pushSteps, validateSteps } from '@/steps/validation';
 import { classStyle, getColor } from '@/ui/StyleKit';
 import { useAppState } from '@/ui/useAppState';
 import { HomeStepSection } from './HomeStepSection';
-import { HAS_SCROLLED_HOME_KEY } from './ScrollDownHint';
 import { StepSourceErrorBanner } from './StepSourceErrorBanner';
 import { HomeHeaderBalance } from './tour/HomeTourZone';
 import { useHomeTutorial } from './tour/useHomeTutorial';
+import { HAS_SCROLLED_HOME_KEY } from '@/core/storageKeys';
 
 /** The hub of the signed-in app: today's steps against the day's milestones, and the validation. */
 export function HomeScreen() {

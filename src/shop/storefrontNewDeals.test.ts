@@ -5,8 +5,9 @@ import { store } from '@/core/store';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { setSecureItem } from '@/test/memorySecureStore';
 import { buildClient, featuredCollectionId } from './storefrontClient';
-import { checkNewDeals, FEATURED_PRODUCT_PUBLISHED_AT_KEY } from './storefrontNewDeals';
+import { checkNewDeals } from './storefrontNewDeals';
 import { signOut } from '@/core/session';
+import { FEATURED_PRODUCT_PUBLISHED_AT_KEY } from '@/core/storageKeys';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 

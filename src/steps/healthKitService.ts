@@ -10,12 +10,11 @@ import {
 } from '@/platform/healthKit';
 import * as storage from '@/platform/storage';
 import type { StepSample } from './types';
+import { HANDLE_DATA_FROM_WATCH_KEY } from '@/core/storageKeys';
 
 // Today's count, fitness figures and history from HealthKit, with the phone's own
 // motion pedometer as fallback; and the grouping of step samples by period that the
 // history screens of every source use.
-
-export const HANDLE_DATA_FROM_WATCH_KEY = 'handleDataFromWatch';
 
 /** Apps that write made-up walks into HealthKit, by the bundle identifier of their samples. */
 export const STEP_FAKING_APPS = ['com.mls.poketwalk', 'com.mls.step', 'com.simpleapps.fitas'];

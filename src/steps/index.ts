@@ -2,12 +2,7 @@
 // driver that keeps today's count in the `pedometer` slice.
 export * from './types';
 export { sources, getSourcesInfo, sourceModule, SOURCES_BY_OS } from './sources';
-export {
-  getStepsDataSource,
-  persistDataSource,
-  readStoredDataSource,
-  STEPS_DATA_SOURCE_KEY,
-} from './stepsDataSource';
+export { getStepsDataSource, persistDataSource, readStoredDataSource } from './stepsDataSource';
 export { usePedometer } from './usePedometer';
 export { googleFitSource } from './googleFitSource';
 export { upzivoPedometerSource } from './upzivoPedometerSource';
@@ -15,7 +10,7 @@ export { healthKitSource, EMULATOR_TODAY_STEPS } from './healthKitSource';
 export { fitbitSource } from './fitbitSource';
 export * as androidStepBridge from './androidStepBridge';
 export * as healthKitService from './healthKitService';
-export { sumSteps, indexedStepsPerPeriod, HANDLE_DATA_FROM_WATCH_KEY } from './healthKitService';
+export { sumSteps, indexedStepsPerPeriod } from './healthKitService';
 export { openHealthKit } from './openHealthKit';
 export { VerifyHealthKitBanner } from './VerifyHealthKitBanner';
 export { generateMockData } from './generateMockData';

@@ -19,9 +19,10 @@ import { resetSimDevice, setSimDevice, type SimDeviceDoor } from '@/platform/sim
 import * as storage from '@/platform/storage';
 import { installFetchMock } from '@/test/fetchMock';
 import { googleFitSource } from './googleFitSource';
-import { PERSIST_TIMEOUT_MS, STEPS_DATA_SOURCE_KEY } from './stepsDataSource';
+import { PERSIST_TIMEOUT_MS } from './stepsDataSource';
 import { upzivoPedometerSource } from './upzivoPedometerSource';
 import { usePedometer } from './usePedometer';
+import { STEPS_DATA_SOURCE_KEY } from '@/core/storageKeys';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/platform/os', () => jest.requireActual('@/platform/os.web'));

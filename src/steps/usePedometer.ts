@@ -20,6 +20,7 @@ import { useAppState } from '@/ui/useAppState';
 import { sourceModule } from './sources';
 import { getStepsDataSource, persistDataSource, readStoredDataSource } from './stepsDataSource';
 import type { DataSourceModule } from './types';
+import { messageOf } from '@/core/messageOf';
 
 /** How long a source's start waits for the previous stop (or the previous start) at most. */
 export const STOP_WAIT_MS = 3000;
@@ -34,11 +35,6 @@ function bounded(work: Promise<unknown>): Promise<void> {
     };
     work.then(done, done);
   });
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
 }
 
 /**

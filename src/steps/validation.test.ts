@@ -16,9 +16,9 @@ import { pushSteps, validateSteps, type StepRecord } from './validation';
 import {
   retrieveStepsThatShouldHaveBeenValidated,
   saveStepsThatShouldHaveBeenValidated,
-  STEPS_NEEDING_VALIDATION_KEY,
 } from './validationStorage';
 import { signOut } from '@/core/session';
+import { STEPS_NEEDING_VALIDATION_KEY } from '@/core/storageKeys';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

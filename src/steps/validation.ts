@@ -1,9 +1,8 @@
 import { messageOf } from '@/core/messageOf';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import type { NavigationState, PartialState } from '@react-navigation/native';
-import { navigate, navigationRef } from '@/app/RootNavigation';
-import type { RouteArgs, RouteName } from '@/app/routes';
+import { isRouteRegistered, navigate } from '@/app/RootNavigation';
+import type { RouteName } from '@/app/routes';
 import { apiPost, type ApiResponse } from '@/core/backendClient';
 import { i18n } from '@/core/i18n';
 import { fetchUserMeRank } from '@/social/leaderboard';
@@ -198,25 +197,6 @@ export async function buildStepRecord(
   };
   if (appOS() === 'android') Object.assign(record, await androidFields(today, amount));
   return record;
-}
-
-function hasRoute(
-  state: NavigationState | PartialState<NavigationState> | undefined,
-  name: string,
-): boolean {
-  if (!state) return false;
-  if (state.routeNames?.includes(name)) return true;
-  return state.routes.some((route) => hasRoute(route.state, name));
-}
-
-/** Whether a navigator on screen knows the route (screens of later features join as built). */
-export function isRouteRegistered(name: RouteName): boolean {
-  return navigationRef.isReady() && hasRoute(navigationRef.getRootState(), name);
-}
-
-/** Navigates when a navigator knows the route; otherwise nothing happens. */
-export function navigateIfRegistered<N extends RouteName>(name: N, ...params: RouteArgs<N>): void {
-  if (isRouteRegistered(name)) navigate(name, ...params);
 }
 
 const TRANSACTION_HISTORY = 'TransactionHistory' satisfies RouteName;

@@ -7,7 +7,7 @@ import { BuildSettings } from '@/core/buildSettings';
 import { i18n, i18nReady } from '@/core/i18n';
 import { fillUser, type UserProfile } from '@/core/slices/user';
 import { store } from '@/core/store';
-import { TourGuideProvider, TourGuideZone } from '@/platform/tourGuide';
+import { TourGuideProvider, TourGuideZone } from '@/ui/tour/tourGuide';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { TourTooltip } from './TourTooltip';
 import { useHomeTutorial } from './useHomeTutorial';

@@ -5,7 +5,7 @@ import { apiPost } from '@/core/backendClient';
 import { sessionGuard } from '@/core/session';
 import { useAppSelector } from '@/core/store';
 import { fetchUser } from '@/core/user';
-import { useTourGuideController, type TourStep } from '@/platform/tourGuide';
+import { useTourGuideController, type TourStep } from '@/ui/tour/tourGuide';
 
 /** How long after the tour could start it actually starts. */
 export const TOUR_START_DELAY_MS = 4000;
