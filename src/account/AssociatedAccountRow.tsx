@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Trans } from '@/core/Trans';
+import { Trans } from '@/ui/Trans';
 import type { AssociatedAccount } from '@/account/auth';
 import { Button, Intent } from '@/ui/Button';
 import { toLocaleString } from '@/ui/format';

@@ -12,7 +12,7 @@ import { uz_log_error } from '@/core/remoteLog';
 import { isWebAddress } from '@/core/slices/featureFlags';
 import { useAppSelector } from '@/core/store';
 import { track_adjust_event, track_event, useTrackScreen } from '@/core/tracking';
-import { Trans } from '@/core/Trans';
+import { Trans } from '@/ui/Trans';
 import { fetchUser } from '@/core/user';
 import { openURL } from '@/platform/linking';
 import { Button, Intent } from '@/ui/Button';

@@ -81,6 +81,8 @@ describe('the e-mail form', () => {
     await press('SendSignInLinkButton');
     expect(JSON.parse(String(linkRequests()[0]?.body))).toEqual({ email: 'john.doe@example.com' });
     expect(screen.getByTestId('VerifyEmailPage')).toHaveTextContent(/john\.doe@example\.com/);
+    // The address is set apart in its own styled stretch.
+    expect(screen.getByTestId('verify-email-address')).toHaveTextContent('john.doe@example.com');
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { useAppState } from '@/ui/useAppState';
 import { apiGet } from '@/core/backendClient';
 import { BuildSettings } from '@/core/buildSettings';
 import { i18n } from '@/core/i18n';
-import { Trans } from '@/core/Trans';
+import { Trans } from '@/ui/Trans';
 import { fetchUser } from '@/core/user';
 
 export type HealthCheckStatus = 'ok' | 'backend_down' | 'no_internet';
