@@ -5,7 +5,7 @@ import { i18n, i18nReady } from '@/core/i18n';
 import { retrieveTokenStorageDone } from '@/account/auth';
 import { fillUser } from '@/core/slices/user';
 import { store } from '@/core/store';
-import { showAlert, type AlertButton } from '@/platform/alert';
+import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import * as firebaseAuth from '@/platform/firebaseAuth';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
@@ -50,7 +50,7 @@ function lastAlert() {
     message,
     options,
     press: async (text: string) => {
-      const button = (buttons as AlertButton[]).find((b) => b.text === text);
+      const button = buttons.find((b) => b.text === text);
       if (!button) throw new Error(`no "${text}" among ${buttons.map((b) => b.text).join(', ')}`);
       await act(async () => button.onPress?.());
       await settle();

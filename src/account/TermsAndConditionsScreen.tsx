@@ -86,8 +86,8 @@ export function TermsAndConditionsScreen() {
 
   const values = useWatch({ control });
   const allOn = values.rewards && values.ads && values.offers && values.cgu;
-  const termsUrl = String(config['public.terms_and_conditions_url'] ?? '');
-  const privacyUrl = String(config['public.privacy_policy_url'] ?? '');
+  const termsUrl = String((config['public.terms_and_conditions_url'] as string | undefined) ?? '');
+  const privacyUrl = String((config['public.privacy_policy_url'] as string | undefined) ?? '');
 
   const submit = async (form: ConsentForm) => {
     const body = {
@@ -128,7 +128,7 @@ export function TermsAndConditionsScreen() {
       <View style={classStyle('flex-row justify-end h-12 items-center')}>
         {formState.isValid ? (
           <Pressable
-            onPress={handleSubmit(submit)}
+            onPress={() => void handleSubmit(submit)()}
             accessibilityRole="button"
             testID="terms-continue"
             hitSlop={12}

@@ -161,7 +161,7 @@ describe('the signing-in loader', () => {
     jest
       .mocked(handleCustomToken)
       .mockImplementationOnce(jest.requireActual('./authService').handleCustomToken);
-    await open([{ name: 'SignIn' }, { name: 'SigningInLoader', params } as never]);
+    await open([{ name: 'SignIn' }, { name: 'SigningInLoader', params }]);
     expect(screen.getByText('Oops!')).toBeTruthy();
     expect(screen.getByTestId('SignInError')).toHaveTextContent(
       'Le lien de connexion utilisé est invalide ou a expiré. Veuillez ré-essayer',

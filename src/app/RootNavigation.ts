@@ -17,7 +17,7 @@ export function navigate<N extends RouteName>(name: N, ...[params]: RouteArgs<N>
     // The container also finds nested routes by name, which its own typing does not list.
     (navigationRef as unknown as { navigate(name: string, params?: object): void }).navigate(
       name,
-      params as object | undefined,
+      params,
     );
   }
 }

@@ -47,8 +47,8 @@ interface ShownToast {
   props: { cta: ReactElement<{ onPress: () => void }> };
 }
 const toast = () =>
-  (jest.requireMock('react-native-toast-message') as { shown: { current: ShownToast | null } })
-    .shown.current;
+  jest.requireMock<{ shown: { current: ShownToast | null } }>('react-native-toast-message').shown
+    .current;
 
 const net = installFetchMock(BuildSettings.LOG_SERVICE_URL);
 const PROFILE = '/customer/get_profile';

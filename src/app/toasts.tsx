@@ -103,7 +103,7 @@ function bodyFor(borderColour: string) {
   function KindToast(toast: HostToastProps) {
     return (
       <ToastBody
-        {...(toast as unknown as ToastBodyProps)}
+        {...toast}
         style={[
           { borderLeftColor: getColor(borderColour) },
           (toast as { style?: StyleProp<ViewStyle> }).style,

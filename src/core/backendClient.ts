@@ -154,6 +154,7 @@ async function readBody(
     return 'read';
   }
   try {
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- the caller's T describes the answer
     result.data = JSON.parse(text);
   } catch (error) {
     logDecodeFailure(context, error, text);

@@ -18,9 +18,9 @@ import { sharingReducer } from './slices/sharing';
 import { stepsValidationReducer } from '@/steps/stepsValidation';
 import { transactionReducer } from '@/shop/transaction';
 import { dataReducer } from './slices/user';
+import { SIGNOUT } from './session';
 
-/** Signs the user out: every slice returns to its initial record. Dispatched by `signOut()` in session.ts. */
-export const SIGNOUT = 'SIGNOUT';
+export { SIGNOUT };
 
 // Each feature's reducer lives with the feature; a feature's slice joins this list when
 // the feature is built.
@@ -53,7 +53,7 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
   if (action.type === SIGNOUT) {
     // Every slice starts again from its initial record; the auth slice from its
     // signed-out record, so that no new token check runs.
-    return slices({ auth: authAfterSignOut() } as RootState, action);
+    return slices({ auth: authAfterSignOut() }, action);
   }
   return slices(state, action);
 }

@@ -1,5 +1,5 @@
-import { SIGNOUT } from './rootReducer';
-import { store } from './store';
+/** Signs the user out: every slice returns to its initial record. Dispatched by `signOut()`. */
+export const SIGNOUT = 'SIGNOUT';
 
 // Each sign-out opens a new session. A load remembers the session it started in
 // and drops its answer when a sign-out happened meanwhile, so that a late answer
@@ -7,10 +7,18 @@ import { store } from './store';
 
 let generation = 0;
 
+type Dispatcher = (action: { type: string }) => void;
+let storeDispatch: Dispatcher | null = null;
+
+/** The store registers itself here once it exists (it imports this module, not the reverse). */
+export function attachStoreToSession(dispatch: Dispatcher): void {
+  storeDispatch = dispatch;
+}
+
 /** Ends the session: later answers of loads started before are dropped, and every slice starts again. */
 export function signOut(): void {
   generation += 1;
-  store.dispatch({ type: SIGNOUT });
+  storeDispatch?.({ type: SIGNOUT });
 }
 
 export function currentSession(): number {

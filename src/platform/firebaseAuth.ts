@@ -122,7 +122,7 @@ export function currentUser(): AuthUser | null {
     async getIdToken(forceRefresh = false) {
       if (!session) throw new AuthError('auth/no-current-user', 'No user is signed in.');
       if (forceRefresh) persist(await call('/token', { refreshToken: session.refreshToken }));
-      return session!.idToken;
+      return session.idToken;
     },
   };
 }

@@ -9,7 +9,7 @@ export type { PhotoAsset, PhotoPickerAnswer, PhotoPickerOptions } from './imageP
 // error codes, like the picker's own answers, rather than as exceptions.
 
 function isCameraMissing(error: unknown): boolean {
-  const code = String((error as { code?: unknown } | null)?.code ?? '');
+  const code = String((error as { code?: string | number } | null)?.code ?? '');
   const message = messageOf(error);
   return (
     /CAMERA_UNAVAILABLE|SIMULATOR/i.test(code) ||

@@ -69,7 +69,7 @@ export async function fetchUserMeRank(): Promise<void> {
   const stillCurrent = sessionGuard();
   const res = await apiGet<UserMeRank>(`${LEADERBOARD_PATH}?type=mine`);
   if (res.ok() && isRecord(res.data) && stillCurrent()) {
-    store.dispatch(setUserMeRank(res.data as UserMeRank));
+    store.dispatch(setUserMeRank(res.data));
   }
 }
 

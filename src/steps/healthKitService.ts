@@ -1,4 +1,4 @@
-import dayjs, { type OpUnitType } from 'dayjs';
+import dayjs from 'dayjs';
 import { uz_log_error } from '@/core/remoteLog';
 import {
   HealthKit,
@@ -138,9 +138,7 @@ const NO_PART = '_';
 
 /** The start of the period holding `date`, local time: "2024-03-04T08:00:00+01:00". */
 export function periodKey(date: string | dayjs.Dayjs, period: StepPeriod): string {
-  return dayjs(date)
-    .startOf(period as OpUnitType)
-    .format('YYYY-MM-DDTHH:mm:ssZ');
+  return dayjs(date).startOf(period).format('YYYY-MM-DDTHH:mm:ssZ');
 }
 
 function group(samples: StepSample[], period: StepPeriod): IndexedSteps {
@@ -149,7 +147,7 @@ function group(samples: StepSample[], period: StepPeriod): IndexedSteps {
   let current: StepSample[] = [];
   out[periodKey(reference, period)] = current;
   for (const sample of samples) {
-    if (!dayjs(sample.startDate).isSame(reference, period as OpUnitType)) {
+    if (!dayjs(sample.startDate).isSame(reference, period)) {
       reference = dayjs(sample.startDate);
       current = [];
       // A period met again after another one starts afresh.

@@ -92,7 +92,7 @@ globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = 
   return init.body === undefined
     ? jsonResponse(200, validResult)
     : jsonResponse(200, { success: true, actual_reward_amount: 4 });
-}) as unknown as typeof fetch;
+});
 
 const posts = (path: string) => sent.filter((r) => r.method === 'POST' && r.path === path);
 const settle = async () => {

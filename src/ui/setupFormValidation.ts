@@ -23,7 +23,7 @@ function addPhoneRule(): void {
     return this.test('phone', async function test(value) {
       // The phone-number metadata is fetched with the first number checked.
       const { phoneNumberError } = await import('./FormControls/phoneNumbers');
-      const error = phoneNumberError(value as Partial<PhoneNumberValue> | undefined, message);
+      const error = phoneNumberError(value, message);
       return error === null ? true : this.createError({ message: error });
     });
   });

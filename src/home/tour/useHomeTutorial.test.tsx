@@ -98,7 +98,7 @@ describe('the home tour', () => {
     { name: 'terms not answered: none', tutorial: false, cgu: null, starts: false },
     { name: 'terms accepted only as a text: none', tutorial: false, cgu: 'true', starts: false },
   ])('starts 4 s later at the top of the page: $name', ({ tutorial, cgu, starts }) => {
-    profile({ tutorial: tutorial as boolean, consents: { cgu_consent: cgu } as never });
+    profile({ tutorial: tutorial, consents: { cgu_consent: cgu } as never });
     render(<Signedin />);
     advance(3999);
     expect(scrollTo).not.toHaveBeenCalled();
