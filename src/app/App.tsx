@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { useAttribution, useMessagingPlatform, usePushNotifications } from '@/core/push';
 import { store } from '@/core/store';
 import '@/core/tracking';
-import { TourTooltip } from '@/home/tour/TourTooltip';
+import { TourTooltip } from '@/home';
 import { AlertHost } from '@/platform/AlertHost';
 import { useAppFontsReady } from '@/platform/fonts';
 import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';

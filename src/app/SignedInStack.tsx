@@ -5,7 +5,7 @@ import {
   CountrySelectionScreen,
   LanguageSelectionScreen,
   TermsAndConditionsScreen,
-} from '@/account/screens';
+} from '@/account';
 import { useTranslation } from 'react-i18next';
 import { useBackendHealthCheck } from '@/app/healthCheck';
 import { useAppSelector } from '@/core/store';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/core/store';
 import { navigateIfRegistered } from '@/app/RootNavigation';
-import { validateSteps } from '@/steps/validation';
+import { validateSteps } from '@/steps';
 import { toLocaleString } from '@/ui/format';
 import { Icon, IconName } from '@/ui/Icon';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';

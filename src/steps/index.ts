@@ -15,3 +15,6 @@ export { openHealthKit } from './openHealthKit';
 export { VerifyHealthKitBanner } from './VerifyHealthKitBanner';
 export { generateMockData } from './generateMockData';
 export { toLocalIso } from './localIso';
+export { useStepProgress, type Milestone } from './stepProgress';
+export { pushSteps, validateSteps } from './validation';
+export type { StepsProgressTable } from './stepsValidation';

@@ -5,7 +5,7 @@ import { isRouteRegistered, navigate } from '@/app/RootNavigation';
 import type { RouteName } from '@/app/routes';
 import { apiPost, type ApiResponse } from '@/core/backendClient';
 import { i18n } from '@/core/i18n';
-import { fetchUserMeRank } from '@/social/leaderboard';
+import { fetchUserMeRank } from '@/social';
 import { uz_log_error } from '@/core/remoteLog';
 import { currentSession, sessionGuard } from '@/core/session';
 import {
