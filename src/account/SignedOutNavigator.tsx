@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { getScreenOptions } from '@/app/screenOptions';
+import { getScreenOptions } from '@/ui/screenOptions';
 import { initTrackingUnAuthenticated } from '@/core/tracking';
 import { checkPermission } from '@/platform/permissions';
 import { classStyle } from '@/ui/StyleKit';

@@ -24,7 +24,7 @@ import type {
   RedeemStackParamList,
   ShopStackParamList,
 } from './routes';
-import { getScreenOptions } from './screenOptions';
+import { getScreenOptions } from '@/ui/screenOptions';
 import { TAB_TOUR_ZONES, TabTourZone } from './TabTourZone';
 
 /** The fixed badge text of the Shop tab (not translated). */

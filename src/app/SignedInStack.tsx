@@ -17,7 +17,7 @@ import { MainTabs } from './MainTabs';
 import { GenericDeepLinkHandler } from './GenericDeepLinkHandler';
 import { navigationRef } from './RootNavigation';
 import type { SignedInParamList } from './routes';
-import { getScreenOptions } from './screenOptions';
+import { getScreenOptions } from '@/ui/screenOptions';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PlainTabScreen } from '@/app/PlainTabScreen';
+import { PlainTabScreen } from '@/ui/PlainTabScreen';
 import { setHasNewDeals } from '@/shop/marketplace';
 import { useAppDispatch } from '@/core/store';
 
