@@ -4,44 +4,104 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 
+// The seam: outside src/platform/, the app reaches the device and the outside SDKs only
+// through the platform layer, which has a web twin for each of them.
+const platformOnly = 'Only src/platform/ uses this; import its wrapper from @/platform/.';
+const seamPaths = [
+  // The browser build draws the app in a phone-width column: screens take their size and
+  // their modals from the platform layer, which knows the column.
+  {
+    name: 'react-native',
+    importNames: ['useWindowDimensions', 'Dimensions'],
+    message: 'Use useWindowSize from @/platform/windowSize.',
+  },
+  { name: 'react-native', importNames: ['Modal'], message: 'Use Modal from @/platform/modal.' },
+  {
+    name: 'react-native',
+    importNames: ['Platform', 'NativeModules', 'Alert', 'Linking', 'AppState'],
+    message: platformOnly,
+  },
+  { name: '@react-native-community/netinfo', message: platformOnly },
+];
+const seamPatterns = [
+  { group: ['expo-*', 'expo-*/**'], message: platformOnly },
+  { group: ['@react-native-async-storage/*'], message: platformOnly },
+  { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: platformOnly },
+];
+// Every text is drawn by the kit's MyAppText, which sets the font and turns scaling off.
+const kitText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use MyAppText from @/ui/StyleKit.',
+};
+const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
     files: ['**/*.ts', '**/*.tsx'],
-    extends: [tseslint.configs.recommended],
+    extends: [tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: require('path').dirname(module.filename),
+      },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       'import/no-unresolved': 'off',
+      // The platform layer's twins and stubs keep the async signature of the SDK they stand
+      // for even where their own body needs no await.
+      '@typescript-eslint/require-await': 'off',
+      // A caught failure is passed on as it came.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
     },
   },
   {
-    // The browser build draws the app in a phone-width column: screens take their size and
-    // their modals from the platform layer, which knows the column.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/platform/**', 'src/ui/**', ...tests],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['useWindowDimensions', 'Dimensions'],
-              message: 'Use useWindowSize from @/platform/windowSize.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['Modal'],
-              message: 'Use Modal from @/platform/modal.',
-            },
-          ],
-        },
+        { paths: [...seamPaths, kitText], patterns: seamPatterns },
       ],
     },
+  },
+  {
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': ['error', { paths: seamPaths, patterns: seamPatterns }],
+    },
+  },
+  {
+    // Tests, browser tests, the stand-in and the benches handle mocks and parsed JSON whose
+    // types are unknown by nature; the type-aware rules about `any` would only add casts.
+    files: [...tests, 'e2e/**', 'devserver/**', 'bench/**', 'jest.setup.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-base-to-string': 'off',
+      '@typescript-eslint/no-misused-promises': 'off',
+      '@typescript-eslint/prefer-promise-reject-errors': 'off',
+      '@typescript-eslint/restrict-template-expressions': 'off',
+    },
+  },
+  {
+    // Plain JavaScript (configs, scripts) is not type-checked.
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
+    extends: [tseslint.configs.disableTypeChecked],
   },
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*'] },
 ]);

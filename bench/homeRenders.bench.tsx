@@ -6,7 +6,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { i18nReady } from '@/core/i18n';
-import { retrieveStepsSuccess } from '@/core/slices/pedometerActions';
+import { retrieveStepsSuccess } from '@/steps/pedometerActions';
 import { store } from '@/core/store';
 import { HomeScreen } from '@/home/HomeScreen';
 
@@ -16,7 +16,7 @@ const mockRenders = new Map<string, number>();
 // that a render skipped by it is not counted, and one caused by the component's own
 // store subscription is.
 function mockCounted(name: string, Component: unknown): unknown {
-  const { memo } = jest.requireActual('react') as typeof import('react');
+  const { memo } = jest.requireActual<typeof import('react')>('react');
   const counted = (render: (props: object) => ReactNode) =>
     function Counted(props: object) {
       mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
@@ -64,11 +64,11 @@ jest.setTimeout(200_000);
 
 it('counts the renders of one live step change', async () => {
   await i18nReady;
-  globalThis.fetch = (async () =>
+  globalThis.fetch = async () =>
     new Response('{}', {
       status: 200,
       headers: { 'content-type': 'application/json' },
-    })) as typeof fetch;
+    });
   let commits = 0;
   let committedMs = 0;
   let measuring = false;

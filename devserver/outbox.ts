@@ -13,7 +13,10 @@ const ESCAPES: Record<string, string> = {
 };
 
 export function escapeHtml(text: unknown): string {
-  return String(text ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c]!);
+  return String((text as string | number | undefined) ?? '').replace(
+    /[&<>"']/g,
+    (c) => ESCAPES[c]!,
+  );
 }
 
 /** Only web addresses become links: a mail's link is data, not markup or script. */

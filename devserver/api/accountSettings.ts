@@ -13,7 +13,7 @@ interface EmailChange {
 }
 
 function changes(state: ServerState): Record<string, EmailChange> {
-  return state.db.accountSettings.emailChanges as Record<string, EmailChange>;
+  return state.db.accountSettings.emailChanges;
 }
 
 function text(value: unknown): string {

@@ -11,18 +11,8 @@ interface Article {
   body: string;
 }
 
-interface Section {
-  section_id: number;
-  section_name: string;
-  section_description: string;
-}
-
 function db(ctx: HandlerContext) {
-  return ctx.state.db.helpCentre as unknown as {
-    promoted: number[];
-    sections: Section[];
-    articles: Article[];
-  };
+  return ctx.state.db.helpCentre;
 }
 
 const summary = (a: Article) => ({ article_id: a.article_id, article_name: a.article_name });

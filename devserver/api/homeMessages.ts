@@ -14,7 +14,7 @@ export interface InappMessageDb {
 }
 
 export function inappMessageOf(state: ServerState): InappMessageDb {
-  return state.db.inappMessage as unknown as InappMessageDb;
+  return state.db.inappMessage;
 }
 
 function unreadFor(state: ServerState, customer: Customer): Record<string, unknown> | null {

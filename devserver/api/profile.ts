@@ -29,7 +29,7 @@ export const profile: Area = (route) => {
     for (const key of ['rewards_consent', 'ads_consent', 'offers_consent', 'cgu_consent']) {
       if (typeof given[key] !== 'boolean')
         return { status: 400, json: { message: `${key} manquant` } };
-      consents[key] = given[key] as boolean;
+      consents[key] = given[key];
     }
     if (!consents.cgu_consent)
       return { status: 400, json: { message: 'Les conditions générales doivent être acceptées' } };

@@ -22,7 +22,7 @@ const TYPES = ['general', 'friends'];
 const PERIODS = ['day', 'week', 'month', 'year'];
 
 function walkers(state: ServerState): Walker[] {
-  return state.db.ranking.walkers as Walker[];
+  return state.db.ranking.walkers;
 }
 
 function scoreOf(walker: Walker, category: string, factor: number): number {
@@ -78,7 +78,7 @@ export const ranking: Area = (route) => {
       };
     }
 
-    const { category, type, timelaps } = query as Record<string, unknown>;
+    const { category, type, timelaps } = query;
     if (
       !CATEGORIES.includes(String(category)) ||
       !TYPES.includes(String(type)) ||

@@ -23,8 +23,8 @@ export function parseLocalDateTime(value: unknown): Day | null {
   if (typeof value !== 'string') return null;
   const m = LOCAL_DATE_TIME.exec(value);
   if (!m) return null;
-  const [year, month, day, hour, minute, second] = m.slice(1).map(Number) as number[];
-  const date = new Date(Date.UTC(year!, month! - 1, day!));
+  const [year, month, day, hour, minute, second] = m.slice(1).map<number>(Number);
+  const date = new Date(Date.UTC(year!, month! - 1, day));
   const real =
     date.getUTCFullYear() === year &&
     date.getUTCMonth() === month! - 1 &&
@@ -32,7 +32,7 @@ export function parseLocalDateTime(value: unknown): Day | null {
     hour! < 24 &&
     minute! < 60 &&
     second! < 60;
-  return real ? { year: year!, month: month!, day: day! } : null;
+  return real ? { year: year, month: month!, day: day } : null;
 }
 
 export interface StatisticsAggregate {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Trans } from '@/core/Trans';
-import type { AssociatedAccount } from '@/core/slices/auth';
+import { Trans } from '@/ui/Trans';
+import type { AssociatedAccount } from '@/account/auth';
 import { Button, Intent } from '@/ui/Button';
 import { toLocaleString } from '@/ui/format';
 import { classStyle, MyAppText } from '@/ui/StyleKit';

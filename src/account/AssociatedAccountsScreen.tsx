@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { AssociatedAccount } from '@/core/slices/auth';
+import type { AssociatedAccount } from '@/account/auth';
 import { useAppSelector } from '@/core/store';
 import { track_event, useTrackScreen } from '@/core/tracking';
 import { Button, Intent } from '@/ui/Button';
@@ -12,7 +12,7 @@ import { HorizontalLogo } from './art/HorizontalLogo';
 import { AssociatedAccountCard } from './AssociatedAccountCard';
 import { AssociatedAccountRow } from './AssociatedAccountRow';
 import { CloseChevron } from './CloseChevron';
-import type { SignInStackParamList } from './navigationTypes';
+import type { SignInStackParamList } from '@/app/routes';
 import { alertLinkFailure, requestSignInLink } from './signInLink';
 
 type Navigation = NativeStackNavigationProp<SignInStackParamList, 'AssociatedAccounts'>;

@@ -2,15 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { BuildSettings } from '@/core/buildSettings';
 import { i18n, i18nReady } from '@/core/i18n';
-import { retrieveTokenStorageDone } from '@/core/slices/auth';
+import { retrieveTokenStorageDone } from '@/account/auth';
 import { fillUser } from '@/core/slices/user';
 import { store } from '@/core/store';
-import { showAlert, type AlertButton } from '@/platform/alert';
+import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import * as firebaseAuth from '@/platform/firebaseAuth';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { clearSecureStore, setSecureItem } from '@/test/memorySecureStore';
 import { BannedAccountModal } from './BannedAccountModal';
+import { signOut } from '@/core/session';
 
 // Animations run in JS here, so fake timers drive them to their end.
 jest.mock('@/platform/animation', () => ({ nativeAnimationDriver: false }));
@@ -49,7 +50,7 @@ function lastAlert() {
     message,
     options,
     press: async (text: string) => {
-      const button = (buttons as AlertButton[]).find((b) => b.text === text);
+      const button = buttons.find((b) => b.text === text);
       if (!button) throw new Error(`no "${text}" among ${buttons.map((b) => b.text).join(', ')}`);
       await act(async () => button.onPress?.());
       await settle();
@@ -78,7 +79,7 @@ beforeEach(async () => {
   net.reset();
   jest.clearAllMocks();
   clearSecureStore();
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
   await setSecureItem('upzivo_token', 'app-token');
   store.dispatch(retrieveTokenStorageDone({ upzivoToken: 'app-token' }));
   jest.mocked(firebaseAuth.currentUser).mockResolvedValue({

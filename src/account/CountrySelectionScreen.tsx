@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { apiPost } from '@/core/backendClient';
-import { COUNTRY_SELECTED_BY_USER_KEY, getCountries } from '@/core/locale';
+import { getCountries } from '@/core/locale';
 import { changeCountry } from '@/core/slices/user';
 import { isUpZivoEmployeeOrContractor } from '@/core/staff';
 import { store, useAppSelector } from '@/core/store';
@@ -14,7 +14,8 @@ import * as storage from '@/platform/storage';
 import { pressOnKeys } from '@/ui/a11y';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import { CountryFlag } from './art/CountryFlag';
-import type { CountrySelectionOrigin } from './navigationTypes';
+import type { CountrySelectionOrigin } from '@/app/routes';
+import { COUNTRY_SELECTED_BY_USER_KEY } from '@/core/storageKeys';
 
 /** Signed in, the backend records the country; in the signed-out flow the phone keeps the choice. */
 async function chooseWhileSignedIn(code: string, t: (key: string) => string): Promise<void> {

@@ -3,12 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  COUNTRY_SELECTED_BY_USER_KEY,
-  getCurrencySymbol,
-  getLabel,
-  isDeviceCountrySupported,
-} from '@/core/locale';
+import { getCurrencySymbol, getLabel, isDeviceCountrySupported } from '@/core/locale';
 import { store, useAppSelector } from '@/core/store';
 import { useTrackScreen } from '@/core/tracking';
 import { triggerHaptic } from '@/platform/haptics';
@@ -17,7 +12,8 @@ import { Button } from '@/ui/Button';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { StandingMascot } from './art/StandingMascot';
-import type { AuthStackParamList } from './navigationTypes';
+import type { AuthStackParamList } from '@/app/routes';
+import { COUNTRY_SELECTED_BY_USER_KEY } from '@/core/storageKeys';
 
 /** Where Get Started leads: the phone's accounts, the country step for an unserved region, or the sign-in form. */
 export async function firstSignInScreen(): Promise<

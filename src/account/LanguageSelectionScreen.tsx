@@ -10,7 +10,6 @@ import {
   type LocaleEntry,
   localesInDevelopment,
   localesReadyForProduction,
-  USER_LANGUAGE_KEY,
 } from '@/core/locale';
 import { isUpZivoEmployeeOrContractor } from '@/core/staff';
 import { useAppSelector } from '@/core/store';
@@ -19,6 +18,7 @@ import { Button, Intent } from '@/ui/Button';
 import { Radio } from '@/ui/FormControls';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { CloseChevron } from './CloseChevron';
+import { USER_LANGUAGE_KEY } from '@/core/storageKeys';
 
 /** The languages offered, by label in the device's collation; Portuguese for staff only. */
 export function offeredLanguages(staff: boolean): LocaleEntry[] {

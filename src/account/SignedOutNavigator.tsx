@@ -1,18 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { getScreenOptions } from '@/app/screenOptions';
+import { getScreenOptions } from '@/ui/screenOptions';
 import { initTrackingUnAuthenticated } from '@/core/tracking';
 import { checkPermission } from '@/platform/permissions';
 import { classStyle } from '@/ui/StyleKit';
 import { AllowNotificationsScreen } from './AllowNotificationsScreen';
 import { useAccountsAssociatedWithDevice } from './associatedAccounts';
 import { GetStartedScreen } from './GetStartedScreen';
-import type {
-  AuthStackParamList,
-  SignedOutParamList,
-  SignInStackParamList,
-} from './navigationTypes';
+import type { AuthStackParamList, SignedOutParamList, SignInStackParamList } from '@/app/routes';
 // The first screens (the notification request, Get Started) come with the app; the rest
 // is fetched when first opened.
 import {

@@ -12,7 +12,7 @@ import { uz_log_error } from '@/core/remoteLog';
 import { isWebAddress } from '@/core/slices/featureFlags';
 import { useAppSelector } from '@/core/store';
 import { track_adjust_event, track_event, useTrackScreen } from '@/core/tracking';
-import { Trans } from '@/core/Trans';
+import { Trans } from '@/ui/Trans';
 import { fetchUser } from '@/core/user';
 import { openURL } from '@/platform/linking';
 import { pressOnKeys, plainText } from '@/ui/a11y';
@@ -92,8 +92,8 @@ export function TermsAndConditionsScreen() {
 
   const values = useWatch({ control });
   const allOn = values.rewards && values.ads && values.offers && values.cgu;
-  const termsUrl = String(config['public.terms_and_conditions_url'] ?? '');
-  const privacyUrl = String(config['public.privacy_policy_url'] ?? '');
+  const termsUrl = String((config['public.terms_and_conditions_url'] as string | undefined) ?? '');
+  const privacyUrl = String((config['public.privacy_policy_url'] as string | undefined) ?? '');
 
   const submit = async (form: ConsentForm) => {
     const body = {
@@ -162,7 +162,7 @@ export function TermsAndConditionsScreen() {
       {formState.isValid ? (
         <View style={[classStyle('absolute right-6 h-12 justify-center'), { top: insets.top }]}>
           <Pressable
-            onPress={handleSubmit(submit)}
+            onPress={() => void handleSubmit(submit)()}
             accessibilityRole="button"
             testID="terms-continue"
             hitSlop={12}

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView } from 'react-native';
-import { Trans } from '@/core/Trans';
+import { Trans } from '@/ui/Trans';
 import { useTrackScreen } from '@/core/tracking';
 import { showAlert } from '@/platform/alert';
 import { openMailApp } from '@/platform/mailApp';
@@ -10,7 +10,7 @@ import { springTo } from '@/platform/spring';
 import { Button, Intent } from '@/ui/Button';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { InboxIllustration } from './art/InboxIllustration';
-import type { SignInStackParamList } from './navigationTypes';
+import type { SignInStackParamList } from '@/app/routes';
 import { alertLinkFailure, requestSignInLink } from './signInLink';
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'VerifyEmail'>;
@@ -71,9 +71,15 @@ export function VerifyEmailScreen({ route }: Props) {
         // the address, and an address is one long word.
         style={classStyle('self-stretch text-center mt-3 leading-6')}
       >
-        <MyAppText style={classStyle('text-base text-gray-600')} />
-        <MyAppText />
-        <MyAppText style={classStyle('text-base font-semibold text-gray-900')} />
+        {/* The address's tag sits inside the sentence's: its element is a child of the sentence. */}
+        <MyAppText style={classStyle('text-base text-gray-600')}>
+          <MyAppText />
+          <MyAppText />
+          <MyAppText
+            style={classStyle('text-base font-semibold text-gray-900')}
+            testID="verify-email-address"
+          />
+        </MyAppText>
       </Trans>
       <Button
         text={t('auth.verify_email.open_mail_app')}

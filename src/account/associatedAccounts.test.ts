@@ -2,6 +2,7 @@ import { BuildSettings } from '@/core/buildSettings';
 import { store } from '@/core/store';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { fetchAssociatedAccounts } from './associatedAccounts';
+import { signOut } from '@/core/session';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 
@@ -30,7 +31,7 @@ function hanging() {
 
 beforeEach(() => {
   net.reset();
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -68,7 +69,7 @@ it('an answer that comes after a sign-out is dropped', async () => {
   const answer = hanging();
   const pending = fetchAssociatedAccounts();
   await new Promise((r) => setTimeout(r, 0));
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
   answer(jsonResponse(200, [account(1, 10)]));
   await pending;
   expect(auth().accountsAssociatedWithDevice).toEqual([]);

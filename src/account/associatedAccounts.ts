@@ -6,7 +6,7 @@ import {
   fetchAccountsAssociatedWithDeviceError,
   fetchAccountsAssociatedWithDeviceInit,
   fetchAccountsAssociatedWithDeviceSuccess,
-} from '@/core/slices/auth';
+} from '@/account/auth';
 import { shallowEqual, store, useAppSelector } from '@/core/store';
 
 // Get Started waits for this answer, so it must come quickly or not at all.

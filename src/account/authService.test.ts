@@ -11,6 +11,7 @@ import {
   logout,
   signinWithIdToken,
 } from './authService';
+import { signOut } from '@/core/session';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/platform/firebaseAuth', () => ({
@@ -29,7 +30,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   clearSecureStore();
   await AsyncStorage.clear();
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
   fb.currentUser.mockResolvedValue(user);
 });
 
@@ -39,8 +40,8 @@ describe('start-up token check', () => {
     ['an empty stored token', {}, { upzivo_token: '' }, false],
     ['a stored token', {}, { upzivo_token: 'tok' }, true],
   ])('%s', async (_name, plain, secure, signedIn) => {
-    await AsyncStorage.multiSet(Object.entries(plain) as [string, string][]);
-    for (const [k, v] of Object.entries(secure)) await setSecureItem(k, v as string);
+    await AsyncStorage.multiSet(Object.entries<string>(plain));
+    for (const [k, v] of Object.entries(secure)) await setSecureItem(k, v);
     await checkTokenExistenceInStorage();
     expect(auth()).toMatchObject({ isLoading: false, isSignedIn: signedIn });
     expect(net.sent).toHaveLength(0);

@@ -1,7 +1,7 @@
 import { messageOf } from '@/core/messageOf';
 import { apiPost } from '@/core/backendClient';
 import { uz_log_error } from '@/core/remoteLog';
-import { currentSession, sessionGuard } from '@/core/session';
+import { currentSession, sessionGuard, signOut } from '@/core/session';
 import {
   retrieveTokenError,
   retrieveTokenFromStorageInit,
@@ -9,18 +9,19 @@ import {
   retrieveTokenSuccess,
   setCanRenderHomeWithoutWaitingOnGetProfileCall,
   signinAttemptStart,
-  SIGNOUT,
-} from '@/core/slices/auth';
+} from '@/account/auth';
 import { store } from '@/core/store';
 import * as firebaseAuth from '@/platform/firebaseAuth';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
 import * as storage from '@/platform/storage';
+import {
+  FIREBASE_ID_KEY,
+  FITBIT_TOKEN_KEY,
+  KEPT_AT_SIGNOUT,
+  RENDER_HOME_FLAG_KEY,
+  UPZIVO_TOKEN_KEY,
+} from '@/core/storageKeys';
 
-export const UPZIVO_TOKEN_KEY = 'upzivo_token';
-export const FIREBASE_ID_KEY = 'firebase_id';
-export const RENDER_HOME_FLAG_KEY = 'home_can_be_rendered_without_waiting_on_get_profile_call';
-export const FITBIT_TOKEN_KEY = '@fitbitAccessToken';
-const KEPT_AT_SIGNOUT = ['featured_product_published_at', 'user_language'];
 const LOGOUT_WAIT_MS = 5000;
 
 const EXCHANGE_FAILED = 'Un problème est survenu lors de votre connexion, veuillez ré-essayer';
@@ -229,5 +230,5 @@ async function forgetUser(): Promise<void> {
   }
   for (const hook of signOutHooks) await hook().catch(() => undefined);
   await clearStore();
-  store.dispatch({ type: SIGNOUT });
+  signOut();
 }

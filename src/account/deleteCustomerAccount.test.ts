@@ -1,6 +1,6 @@
 import { BuildSettings } from '@/core/buildSettings';
 import { i18n, i18nReady } from '@/core/i18n';
-import { retrieveTokenStorageDone } from '@/core/slices/auth';
+import { retrieveTokenStorageDone } from '@/account/auth';
 import { store } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import * as firebaseAuth from '@/platform/firebaseAuth';
@@ -12,6 +12,7 @@ import {
   UpzivoAPICallError,
   UpzivoNotAuthenticatedError,
 } from './deleteCustomerAccount';
+import { signOut } from '@/core/session';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -143,7 +144,7 @@ describe('runAccountDeletion', () => {
     net.answer(() => new Promise<Response>((resolve) => (answer = resolve)));
     const running = runAccountDeletion(showServerError);
     await net.settle();
-    store.dispatch({ type: 'SIGNOUT' });
+    signOut();
     answer(jsonResponse(403, { message: 'late' }));
     await running;
     expect(showServerError).not.toHaveBeenCalled();

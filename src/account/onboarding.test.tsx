@@ -10,6 +10,7 @@ import { checkPermission, requestPermission } from '@/platform/permissions';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { freshSignedOutPhone, press, settle } from '@/test/screenTesting';
 import { SignedOutNavigator } from './SignedOutNavigator';
+import { signOut } from '@/core/session';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/platform/permissions', () => ({
@@ -156,7 +157,7 @@ describe('the accounts of this phone', () => {
     expect(screen.queryByText('Your accounts on this phone')).toBeNull();
     screen.unmount();
 
-    store.dispatch({ type: 'SIGNOUT' });
+    signOut();
     await start(jsonResponse(200, [tom, marie]));
     await press('GetStartedButton');
     expect(screen.getByText('Your accounts on this phone')).toBeTruthy();

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { BuildSettings } from '@/core/buildSettings';
 import { i18nReady } from '@/core/i18n';
-import { retrieveTokenError } from '@/core/slices/auth';
+import { retrieveTokenError } from '@/account/auth';
 import { store } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { triggerHaptic } from '@/platform/haptics';
@@ -81,6 +81,8 @@ describe('the e-mail form', () => {
     await press('SendSignInLinkButton');
     expect(JSON.parse(String(linkRequests()[0]?.body))).toEqual({ email: 'john.doe@example.com' });
     expect(screen.getByTestId('VerifyEmailPage')).toHaveTextContent(/john\.doe@example\.com/);
+    // The address is set apart in its own styled stretch.
+    expect(screen.getByTestId('verify-email-address')).toHaveTextContent('john.doe@example.com');
   });
 
   it.each([
@@ -159,7 +161,7 @@ describe('the signing-in loader', () => {
     jest
       .mocked(handleCustomToken)
       .mockImplementationOnce(jest.requireActual('./authService').handleCustomToken);
-    await open([{ name: 'SignIn' }, { name: 'SigningInLoader', params } as never]);
+    await open([{ name: 'SignIn' }, { name: 'SigningInLoader', params }]);
     expect(screen.getByText('Oops!')).toBeTruthy();
     expect(screen.getByTestId('SignInError')).toHaveTextContent(
       'Le lien de connexion utilisé est invalide ou a expiré. Veuillez ré-essayer',

@@ -11,6 +11,7 @@ import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { clearSecureStore, getSecureItem } from '@/test/memorySecureStore';
 import { abandonSignInAttempt, logout } from './authService';
 import { signInWithApple, signInWithFacebook, signInWithGoogle } from './socialSignIn';
+import { signOut } from '@/core/session';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/app/RootNavigation', () => ({ navigate: jest.fn() }));
@@ -45,7 +46,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   clearSecureStore();
   await AsyncStorage.clear();
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
   fb.currentUser.mockResolvedValue({ uid: 'u', getIdToken: async () => 'provider-id-token' });
   fb.signInWithCredential.mockResolvedValue(undefined);
   jest

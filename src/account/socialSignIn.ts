@@ -1,7 +1,7 @@
 import { messageOf } from '@/core/messageOf';
 import { BuildSettings } from '@/core/buildSettings';
 import { i18n } from '@/core/i18n';
-import { retrieveTokenError } from '@/core/slices/auth';
+import { retrieveTokenError } from '@/account/auth';
 import { store } from '@/core/store';
 import { track_event } from '@/core/tracking';
 import { navigate } from '@/app/RootNavigation';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { AssociatedAccount } from '@/core/slices/auth';
+import type { AssociatedAccount } from '@/account/auth';
 
 /**
  * A connect button's own spinner, on from the press until the screen's action has

@@ -1,3 +1,4 @@
+import { signOut } from '@/core/session';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { i18n, i18nReady } from '@/core/i18n';
@@ -40,7 +41,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
   jest.mocked(appOS).mockReturnValue('ios');
 });
 
@@ -148,7 +149,7 @@ describe('the missing-permission hint of the home strip', () => {
     ['no steps yet', { steps: 0 }, false],
     ['some distance', { distance: 12 }, false],
     ['a read running', { loading: true }, false],
-    ['a failed read', { distance: undefined as unknown as number }, false],
+    ['a failed read', { distance: undefined }, false],
   ])('%s', (_name, change, shows) => {
     expect(showsMissingPermissionHint({ ...base, ...change })).toBe(shows);
   });

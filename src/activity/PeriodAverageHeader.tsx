@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { shallowEqual, useAppSelector } from '@/core/store';
-import { periodKey, sumSteps, type IndexedSteps } from '@/steps/healthKitService';
+import { periodKey, sumSteps, type IndexedSteps } from '@/steps';
 import { toLocaleString } from '@/ui/format';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
@@ -48,14 +48,15 @@ export function formatComparaisonLabel(
 ): string {
   const at = dayjs(previousStart);
   const today = dayjs(now);
-  if (tab === ActivityTab.Day) {
+  const period = tab as ActivityTab;
+  if (period === ActivityTab.Day) {
     if (at.isSame(today.subtract(1, 'day'), 'day'))
       return i18n.t('activity.stats.average_count_day_compared_yesterday');
     if (at.isSame(today.subtract(2, 'day'), 'day'))
       return i18n.t('activity.stats.average_count_day_compared_day_before_yesterday');
     return i18n.t('activity.stats.average_count_day_compared_default', { date: previousStart });
   }
-  if (tab === ActivityTab.Week) {
+  if (period === ActivityTab.Week) {
     if (at.isSame(today.subtract(1, 'week'), 'week'))
       return i18n.t('activity.stats.average_count_week_compared_yesterday');
     return i18n.t('activity.stats.average_count_week_compared_week_before', {

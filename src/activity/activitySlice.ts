@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+// Straight from the modules, not the feature's face: the root reducer imports this slice.
 import { indexedStepsPerPeriod, type IndexedSteps } from '@/steps/healthKitService';
 import type { FitnessData, StepSample } from '@/steps/types';
 import {

@@ -5,7 +5,9 @@ import { BuildSettings } from '@/core/buildSettings';
 import { i18nReady } from '@/core/i18n';
 import { store } from '@/core/store';
 import { installFetchMock } from '@/test/fetchMock';
-import type { DataSourceModule, FitnessData } from '@/steps/types';
+import { signOut } from '@/core/session';
+import { googleFitSource } from '@/steps/googleFitSource';
+import type { FitnessData } from '@/steps/types';
 import { activityActionTypes as T } from './activitySlice';
 import { useActivities, useFitnessData } from './hooks';
 import { ActivityTab } from './periods';
@@ -40,7 +42,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   net.reset();
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
 });
 
 describe('useActivities', () => {
@@ -64,15 +66,15 @@ describe('useActivities', () => {
 describe('useFitnessData', () => {
   it('reads one range at a time, each change of the trigger again', async () => {
     const releases: ((f: FitnessData) => void)[] = [];
-    const module = {
-      getFitnessData: () =>
+    jest.spyOn(googleFitSource, 'getFitnessData').mockImplementation(
+      () =>
         new Promise<FitnessData>((resolve) => {
           releases.push(resolve);
         }),
-    } as unknown as DataSourceModule;
+    );
     store.dispatch({
       type: 'PEDOMETER_IS_INITIALIZED',
-      payload: { initialized: true, dataSourceModule: module },
+      payload: { initialized: true, source: 'GoogleFit' },
     });
     const view = show({ ...march, trigger: 1 });
     await waitFor(() => expect(releases).toHaveLength(1));

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { shallowEqual, useAppDispatch, useAppSelector } from '@/core/store';
+import { sourceModule } from '@/steps';
 import { enqueue } from '@/ui/enqueue';
 import { useAppState } from '@/ui/useAppState';
 import { queryDateTime } from './activitySlice';
@@ -20,7 +21,7 @@ export function useStepsHistory(start: Instant, end: Instant) {
   const { initialized, module } = useAppSelector(
     (s) => ({
       initialized: s.pedometer.pedometerIsInitialized,
-      module: s.pedometer.dataSourceModule,
+      module: s.pedometer.source ? sourceModule(s.pedometer.source) : null,
     }),
     shallowEqual,
   );
@@ -71,7 +72,7 @@ export function useFitnessData(start: Instant, end: Instant, trigger: unknown) {
   const { initialized, module, source } = useAppSelector(
     (s) => ({
       initialized: s.pedometer.pedometerIsInitialized,
-      module: s.pedometer.dataSourceModule,
+      module: s.pedometer.source ? sourceModule(s.pedometer.source) : null,
       source: s.pedometer.source,
     }),
     shallowEqual,

@@ -5,7 +5,7 @@
 // held answers.
 import type { RunningServer } from '../../devserver/server';
 import { setSecureItem } from '@/test/memorySecureStore';
-import type { DataSourceModule, StepSample } from '@/steps/types';
+import type { DataSourceModule, StepsDataSourceId, StepSample } from '@/steps/types';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 const mockLogError = jest.fn();
@@ -17,6 +17,8 @@ jest.mock('@/core/remoteLog', () => ({
 let server: RunningServer;
 let loaders: typeof import('./loaders');
 let store: typeof import('@/core/store').store;
+let signOut: typeof import('@/core/session').signOut;
+let sourceModule: typeof import('@/steps/sources').sourceModule;
 
 beforeAll(async () => {
   globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
@@ -27,6 +29,8 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_LOG_SERVICE_URL = `${server.url}/outside/log`;
   loaders = require('./loaders');
   store = require('@/core/store').store;
+  signOut = (require('@/core/session') as typeof import('@/core/session')).signOut;
+  sourceModule = (require('@/steps/sources') as typeof import('@/steps/sources')).sourceModule;
   await (require('@/core/i18n') as typeof import('@/core/i18n')).i18nReady;
 });
 
@@ -135,7 +139,7 @@ describe('fetchActivities against the stand-in', () => {
       { start_date: '2024-03-04T00:00:00', end_date: THREE_DAYS.end_date },
     ],
   ])('the stand-in refuses a range with %s', async (_name, query) => {
-    const actions = await fetched(query as Record<string, string>);
+    const actions = await fetched(query);
     expect(actions[1].type).toBe('FETCH_ACTIVITIES_ERROR');
     expect(actions[1].payload).not.toBe('');
   });
@@ -144,7 +148,7 @@ describe('fetchActivities against the stand-in', () => {
     server.faults.add({ path: '/api/v1.0/statistics/data', delayMs: 200, times: 1 });
     const dispatch = jest.fn();
     const pending = loaders.fetchActivities(THREE_DAYS, dispatch);
-    store.dispatch({ type: 'SIGNOUT' });
+    signOut();
     await pending;
     expect(dispatch.mock.calls.map(([a]) => a.type)).toEqual(['FETCH_ACTIVITIES_INIT']);
   });
@@ -156,19 +160,28 @@ describe('fetchStepsHistory', () => {
     reject(error: unknown): void;
   }
 
-  function heldSource(): { module: DataSourceModule; reads: Held[] } {
+  afterEach(() => jest.restoreAllMocks());
+
+  // A real source whose history reads wait until the test answers them.
+  function heldSource(id: StepsDataSourceId = 'GoogleFit'): {
+    id: StepsDataSourceId;
+    module: DataSourceModule;
+    reads: Held[];
+  } {
     const reads: Held[] = [];
-    const module = {
-      getStepsHistory: () =>
-        new Promise<StepSample[]>((resolve, reject) => reads.push({ resolve, reject })),
-    } as unknown as DataSourceModule;
-    return { module, reads };
+    const module = sourceModule(id)!;
+    jest
+      .spyOn(module, 'getStepsHistory')
+      .mockImplementation(
+        () => new Promise<StepSample[]>((resolve, reject) => reads.push({ resolve, reject })),
+      );
+    return { id, module, reads };
   }
 
-  const running = (module: DataSourceModule) =>
+  const running = (id: StepsDataSourceId) =>
     store.dispatch({
       type: 'PEDOMETER_IS_INITIALIZED',
-      payload: { initialized: true, dataSourceModule: module },
+      payload: { initialized: true, source: id },
     });
   const sample = (value: number): StepSample => ({
     value,
@@ -178,8 +191,8 @@ describe('fetchStepsHistory', () => {
   const settle = () => new Promise((r) => setTimeout(r, 0));
 
   it('the latest started read wins, also when an older one ends after it', async () => {
-    const { module, reads } = heldSource();
-    running(module);
+    const { id, module, reads } = heldSource();
+    running(id);
     const first = loaders.fetchStepsHistory(module, 0, 1);
     const second = loaders.fetchStepsHistory(module, 0, 1);
     reads[1]!.resolve([sample(2)]);
@@ -192,17 +205,17 @@ describe('fetchStepsHistory', () => {
 
   it('a read of the previous source is dropped after a switch', async () => {
     const old = heldSource();
-    running(old.module);
+    running(old.id);
     const pending = loaders.fetchStepsHistory(old.module, 0, 1);
-    running(heldSource().module);
+    running(heldSource('UpZivoAndroidPedometer').id);
     old.reads[0]!.resolve([sample(5)]);
     await pending;
     expect(store.getState().activity.allSteps).not.toEqual([sample(5)]);
   });
 
   it('a failed read is logged and says why', async () => {
-    const { module, reads } = heldSource();
-    running(module);
+    const { id, module, reads } = heldSource();
+    running(id);
     const pending = loaders.fetchStepsHistory(module, 0, 1);
     await settle();
     reads[0]!.reject(new Error('no access'));
@@ -216,11 +229,11 @@ describe('fetchStepsHistory', () => {
   });
 
   it('a read that ends after a sign-out writes nothing into the next session', async () => {
-    const { module, reads } = heldSource();
-    running(module);
+    const { id, module, reads } = heldSource();
+    running(id);
     const pending = loaders.fetchStepsHistory(module, 0, 1);
-    store.dispatch({ type: 'SIGNOUT' });
-    running(module);
+    signOut();
+    running(id);
     reads[0]!.resolve([sample(9)]);
     await pending;
     expect(store.getState().activity.allSteps).toEqual([]);

@@ -3,8 +3,13 @@ import { messageOf } from '@/core/messageOf';
 import { uz_log_error } from '@/core/remoteLog';
 import { sessionGuard } from '@/core/session';
 import { store, type AppDispatch } from '@/core/store';
-import { indexedStepsPerPeriod } from '@/steps/healthKitService';
-import type { DataSourceModule, DateTimeInput, FitnessData } from '@/steps/types';
+import {
+  indexedStepsPerPeriod,
+  sourceModule,
+  type DataSourceModule,
+  type DateTimeInput,
+  type FitnessData,
+} from '@/steps';
 import {
   activityActionTypes as T,
   toActivityAggregates,
@@ -15,6 +20,12 @@ import {
 // The loaders of the activity figures: the step history and the fitness figures from
 // the active step source, the aggregates from the backend. None of them fails; each
 // dispatches what it found, unless a sign-out or a newer read made its answer stale.
+
+/** The module of the source the driver runs now, if any. */
+function runningModule(): DataSourceModule | null {
+  const id = store.getState().pedometer.source;
+  return id ? sourceModule(id) : null;
+}
 
 let latestHistoryRead = 0;
 
@@ -27,10 +38,7 @@ export async function fetchStepsHistory(
   latestHistoryRead += 1;
   const read = latestHistoryRead;
   const sameSession = sessionGuard();
-  const current = () =>
-    sameSession() &&
-    read === latestHistoryRead &&
-    store.getState().pedometer.dataSourceModule === module;
+  const current = () => sameSession() && read === latestHistoryRead && runningModule() === module;
   store.dispatch({ type: T.READ_STEPS_DATA_INIT });
   try {
     indexedStepsPerPeriod.cache.clear();

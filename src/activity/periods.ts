@@ -23,7 +23,7 @@ export const supportedPeriods: Readonly<Record<ActivityTab, PeriodUnit>> = Objec
 /** A period's first and last millisecond; either may be unset. */
 export type DateRange = readonly [Date | undefined, Date | undefined];
 
-export const UNSET_RANGE: DateRange = Object.freeze([undefined, undefined]) as DateRange;
+export const UNSET_RANGE: DateRange = Object.freeze([undefined, undefined]);
 
 export function unitOf(tab: ActivityTab): PeriodUnit {
   return supportedPeriods[tab] ?? 'day';
@@ -69,7 +69,8 @@ export function dateTitle(
   const [start, end] = range;
   if (!start || !end) return '';
   const from = local(start);
-  switch (tab) {
+  // Tabs also arrive as plain text from links; any other text matches no case.
+  switch (tab as ActivityTab) {
     case ActivityTab.Month:
       return from.format('MMMM YYYY');
     case ActivityTab.Week: {

@@ -1,13 +1,16 @@
 import '@/platform/gestures';
 import { Config } from '@/core/Config';
+import { i18n } from '@/core/i18n';
 import { appOS } from '@/platform/os';
 import { withOverTheAirUpdates } from '@/platform/overTheAir';
 import { registerApp } from '@/platform/registerApp';
+import { setupFormValidation } from '@/ui/setupFormValidation';
 import { App } from './App';
 import { appInfo } from './appInfo';
 
-/** What the platform runs first: gestures, then the root component, wrapped by the update service. */
+/** What the platform runs first: gestures, the forms' messages, then the root component, wrapped by the update service. */
 export function AppEntry(): void {
+  setupFormValidation((key) => i18n.t(key));
   const deploymentKey =
     appOS() === 'android'
       ? Config.CODEPUSH_DEPLOYMENT_KEY_ANDROID

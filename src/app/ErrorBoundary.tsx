@@ -11,7 +11,8 @@ interface State {
   errorMessage?: string;
 }
 
-function messageOf(error: unknown): string | undefined {
+/** The error's own text, if it has one; the card shows no made-up text. */
+function ownMessage(error: unknown): string | undefined {
   if (typeof error === 'string') return error;
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : undefined;
@@ -22,7 +23,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
   state: State = { hasError: false };
 
   static getDerivedStateFromError(error: unknown): State {
-    return { hasError: true, errorMessage: messageOf(error) };
+    return { hasError: true, errorMessage: ownMessage(error) };
   }
 
   componentDidCatch(error: unknown, errorInfo: ErrorInfo): void {

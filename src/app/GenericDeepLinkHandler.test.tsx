@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { setCanRenderHomeWithoutWaitingOnGetProfileCall } from '@/core/slices/auth';
+import { setCanRenderHomeWithoutWaitingOnGetProfileCall } from '@/account/auth';
 import { store } from '@/core/store';
 import { GenericDeepLinkHandler } from './GenericDeepLinkHandler';
+import { signOut } from '@/core/session';
 
 function setup(params: object | undefined) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -20,7 +21,7 @@ function setup(params: object | undefined) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
 });
 afterEach(() => jest.useRealTimers());
 

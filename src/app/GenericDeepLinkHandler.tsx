@@ -1,10 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useAppSelector } from '@/core/store';
 import { genericLinkTarget } from './linking';
+import type { SignedInParamList } from './routes';
 
-type Props = NativeStackScreenProps<ParamListBase, 'GenericDeepLinkHandler'>;
+type Props = NativeStackScreenProps<SignedInParamList, 'GenericDeepLinkHandler'>;
+type UncheckedNavigation = { navigate(name: string, params: object): void };
 
 /**
  * The "navigate_with_router" link: once the signed-in app may show, forwards to the
@@ -14,10 +15,7 @@ export function GenericDeepLinkHandler({ navigation, route }: Props) {
   const canRenderHome = useAppSelector((s) => s.auth.canRenderHomeWithoutWaitingOnGetProfileCall);
   const profileLoaded = useAppSelector((s) => s.data.user.isLoaded);
   const waiting = !canRenderHome && !profileLoaded;
-  const { routeName, routeParams } = (route.params ?? {}) as {
-    routeName?: unknown;
-    routeParams?: unknown;
-  };
+  const { routeName, routeParams } = route.params ?? {};
   // Compared by content, so that a return to the handler does not jump again.
   const linkKey = JSON.stringify([routeName ?? null, routeParams ?? null]);
 
@@ -25,7 +23,9 @@ export function GenericDeepLinkHandler({ navigation, route }: Props) {
     if (waiting) return;
     const target = genericLinkTarget(routeName, routeParams);
     const timer = setTimeout(() => {
-      if (target) navigation.navigate(target.name, target.params);
+      // A link's route and texts are checked against the link table, not the route types.
+      if (target)
+        (navigation as unknown as UncheckedNavigation).navigate(target.name, target.params);
       // A link to a route it may not open leaves the user where they were.
       else if (navigation.canGoBack()) navigation.goBack();
     }, 0);

@@ -6,6 +6,7 @@ import { i18n, i18nReady } from '@/core/i18n';
 import { store } from '@/core/store';
 import { installFetchMock } from '@/test/fetchMock';
 import { MainTabs } from './MainTabs';
+import { signOut } from '@/core/session';
 
 // The tour overlay is still to come: here each zone shows its text, so the texts that the
 // tabs hand to their zones can be read.
@@ -41,7 +42,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
 });
 
 describe('MainTabs', () => {

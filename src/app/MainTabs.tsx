@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useTheme, type NavigatorScreenParams } from '@react-navigation/native';
+import { useTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,31 +10,22 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getCurrencySymbol } from '@/core/locale';
 import { useAppSelector } from '@/core/store';
-import { MapScreen } from '@/earn/screens';
-import { HomeScreen } from '@/home/HomeScreen';
-import { RedeemScreen, ShopTabs } from '@/shop/screens';
-import { buildClient } from '@/shop/storefrontClient';
-import { checkNewDeals } from '@/shop/storefrontNewDeals';
+import { MapScreen } from '@/earn';
+import { HomeScreen } from '@/home';
+import { RedeemScreen, ShopTabs, buildClient, checkNewDeals } from '@/shop';
 import { BalancePill } from '@/ui/BalancePill';
 import { Glyph } from '@/ui/Glyph';
 import { Icon, IconName } from '@/ui/Icon';
 import { classStyle, fontFamilyFor, getColor, SEMIBOLD_FAMILY } from '@/ui/StyleKit';
-import { getScreenOptions } from './screenOptions';
+import type {
+  HomeStackParamList,
+  MainTabsParamList,
+  MapStackParamList,
+  RedeemStackParamList,
+  ShopStackParamList,
+} from './routes';
+import { getScreenOptions } from '@/ui/screenOptions';
 import { TAB_TOUR_ZONES, TabTourZone } from './TabTourZone';
-
-export type HomeStackParamList = { Home: undefined };
-export type RedeemStackParamList = { Redeem: { defaultType?: string } | undefined };
-export type MapStackParamList = {
-  Map: { clicked_from?: string; campaign_id?: string } | undefined;
-};
-export type ShopStackParamList = { Shop: undefined };
-
-export type MainTabsParamList = {
-  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
-  RedeemStack: NavigatorScreenParams<RedeemStackParamList> | undefined;
-  MapStack: NavigatorScreenParams<MapStackParamList> | undefined;
-  ShopStack: NavigatorScreenParams<ShopStackParamList> | undefined;
-};
 
 /** The fixed badge text of the Shop tab (not translated). */
 export const NEW_DEALS_BADGE = 'New';

@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { checkTokenExistenceInStorage } from '@/account/authService';
-import { SignedOutNavigator } from '@/account/SignedOutNavigator';
+import { checkTokenExistenceInStorage, SignedOutNavigator } from '@/account';
 import { useFeatureFlags } from '@/core/featureFlags';
 import { useAppSelector } from '@/core/store';
 import { StatusBar } from '@/platform/StatusBar';

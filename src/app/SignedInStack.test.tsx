@@ -8,13 +8,14 @@ import { i18nReady } from '@/core/i18n';
 import {
   retrieveTokenStorageDone,
   setCanRenderHomeWithoutWaitingOnGetProfileCall,
-} from '@/core/slices/auth';
+} from '@/account/auth';
 import { store } from '@/core/store';
 import { fetchUser } from '@/core/user';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { settle } from '@/test/screenTesting';
 import { navigationRef } from './RootNavigation';
 import { SignedInStack } from './SignedInStack';
+import { signOut } from '@/core/session';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('./MainTabs', () => {
@@ -46,8 +47,8 @@ interface ShownToast {
   props: { cta: ReactElement<{ onPress: () => void }> };
 }
 const toast = () =>
-  (jest.requireMock('react-native-toast-message') as { shown: { current: ShownToast | null } })
-    .shown.current;
+  jest.requireMock<{ shown: { current: ShownToast | null } }>('react-native-toast-message').shown
+    .current;
 
 const net = installFetchMock(BuildSettings.LOG_SERVICE_URL);
 const PROFILE = '/customer/get_profile';
@@ -87,7 +88,7 @@ beforeAll(() => i18nReady);
 beforeEach(async () => {
   net.reset();
   await AsyncStorage.clear();
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
   jest.requireMock<{ shown: { current: unknown } }>('react-native-toast-message').shown.current =
     null;
 });

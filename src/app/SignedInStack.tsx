@@ -12,10 +12,10 @@ import {
   LanguageSelectionScreen,
   ProfileScreen,
   TermsAndConditionsScreen,
-} from '@/account/screens';
+} from '@/account';
 import { useTranslation } from 'react-i18next';
 import { ActivityScreen } from '@/activity/screens';
-import { useBackendHealthCheck } from '@/core/healthCheck';
+import { useBackendHealthCheck } from '@/app/healthCheck';
 import { StepReminderSettingsScreen } from '@/home/reminder/screens';
 import { useAppSelector } from '@/core/store';
 import { useUser } from '@/core/user';
@@ -26,9 +26,10 @@ import { classStyle } from '@/ui/StyleKit';
 import { MainTabs } from './MainTabs';
 import { GenericDeepLinkHandler } from './GenericDeepLinkHandler';
 import { navigationRef } from './RootNavigation';
-import { getScreenOptions } from './screenOptions';
+import type { SignedInParamList } from './routes';
+import { getScreenOptions } from '@/ui/screenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignedInParamList>();
 
 function MainTabsRoute() {
   return (

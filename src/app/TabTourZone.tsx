@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TourGuideZone } from '@/platform/tourGuide';
+import { TourGuideZone } from '@/ui/tour/tourGuide';
 
 // The guided tour's zones on the tab icons. The tour itself is driven from the home
 // screen; the zones, their texts and their look are fixed here, in one place.

@@ -168,7 +168,7 @@ describe('the generic link', () => {
 
 describe('the address shown in the browser', () => {
   const at = (route: { name: string; params?: object }) =>
-    getPathFromState({ routes: [{ name: 'MainTabs' }, route] } as never);
+    getPathFromState({ routes: [{ name: 'MainTabs' }, route] });
 
   it.each([
     {

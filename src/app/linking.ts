@@ -3,7 +3,6 @@ import {
   getActionFromState,
   getStateFromPath as standardStateFromPath,
   type LinkingOptions,
-  type NavigationAction,
   type ParamListBase,
 } from '@react-navigation/native';
 import qs from 'qs';
@@ -134,10 +133,10 @@ function cleanRoutes(state: State | undefined): State | undefined {
     return {
       ...rest,
       ...(params && Object.keys(params).length > 0 ? { params } : { params: undefined }),
-      ...(rest.state ? { state: cleanRoutes(rest.state as State) } : {}),
-    } as Route;
+      ...(rest.state ? { state: cleanRoutes(rest.state) } : {}),
+    };
   });
-  return { ...state, routes } as State;
+  return { ...state, routes };
 }
 
 const GENERIC_PATH = new RegExp(`^/${GENERIC_LINK_PATH}(?=[/?#]|$)`);
@@ -205,7 +204,7 @@ function pathAfterPrefix(prefix: string, url: string): string | undefined {
 function leadsToSignIn(state: State | undefined): boolean {
   return (
     state?.routes.some(
-      (route: Route) => route.name === 'SigningInLoader' || leadsToSignIn(route.state as State),
+      (route: Route) => route.name === 'SigningInLoader' || leadsToSignIn(route.state),
     ) ?? false
   );
 }
@@ -249,7 +248,7 @@ export function openLinkInApp(url: string): boolean {
     navigationRef.dispatch({
       target: navigationRef.getRootState()?.key,
       ...action,
-    } as NavigationAction);
+    });
   } catch {
     // A link the tree on screen cannot take changes nothing.
   }

@@ -110,7 +110,7 @@ function bodyFor(borderColour: string, urgent: boolean) {
   function KindToast(toast: HostToastProps) {
     return (
       <ToastBody
-        {...(toast as unknown as ToastBodyProps)}
+        {...toast}
         urgent={urgent}
         style={[
           { borderLeftColor: getColor(borderColour) },

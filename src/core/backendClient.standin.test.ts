@@ -36,7 +36,7 @@ async function logsArrive(count: number): Promise<{ record: Json }[]> {
   for (let i = 0; i < 50 && server.state.logs.length < count; i += 1) {
     await new Promise((r) => setTimeout(r, 20));
   }
-  return server.state.logs as { record: Json }[];
+  return server.state.logs;
 }
 
 const DEVICE_HEADERS = DEVICE_HEADER_NAMES.map((n) => n.toLowerCase());

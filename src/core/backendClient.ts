@@ -18,11 +18,9 @@ import { httpFetch, multipartHeaders, toMultipartBody, type FormPart } from '@/p
 import { appOS } from '@/platform/os';
 import { getSecureItem } from '@/platform/secureStore';
 import * as storage from '@/platform/storage';
+import { FIREBASE_ID_KEY, UPZIVO_TOKEN_KEY } from '@/core/storageKeys';
 
 export type { FilePart, FormPart } from '@/platform/http';
-
-export const UPZIVO_TOKEN_KEY = 'upzivo_token';
-export const FIREBASE_ID_KEY = 'firebase_id';
 
 const DECODE_FAILED = 998;
 const NO_ANSWER = 999;
@@ -156,6 +154,7 @@ async function readBody(
     return 'read';
   }
   try {
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- the caller's T describes the answer
     result.data = JSON.parse(text);
   } catch (error) {
     logDecodeFailure(context, error, text);

@@ -9,7 +9,9 @@ export function isProductionEnv(env: string | undefined): boolean {
   return env?.trim().toUpperCase() === 'PROD';
 }
 
-export const IS_PRODUCTION_BUILD = isProductionEnv(process.env.EXPO_PUBLIC_ENV);
+export const IS_PRODUCTION_BUILD = isProductionEnv(
+  process.env.EXPO_PUBLIC_ENV as string | undefined,
+);
 
 /** The value a build was given: a text that is not empty, else nothing. */
 function given(value: string | undefined): value is string {
@@ -20,8 +22,8 @@ function given(value: string | undefined): value is string {
  * Where a development build finds the stand-in backend and its outside services.
  * Every address that a development build leaves unset defaults to a path below it.
  */
-export const DEV_ORIGIN = given(process.env.EXPO_PUBLIC_DEV_ORIGIN)
-  ? process.env.EXPO_PUBLIC_DEV_ORIGIN
+export const DEV_ORIGIN = given(process.env.EXPO_PUBLIC_DEV_ORIGIN as string | undefined)
+  ? (process.env.EXPO_PUBLIC_DEV_ORIGIN as string)
   : 'http://127.0.0.1:8080';
 
 /** One setting: the value read from the build, and what a development build uses without it. */

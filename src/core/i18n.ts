@@ -14,9 +14,10 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { initReactI18next } from 'react-i18next';
 import { englishTree, loadTranslationTree } from '@/i18n';
 import * as storage from '@/platform/storage';
-import { setupFormValidation } from '@/ui/setupFormValidation';
-import { defaultLanguage, USER_LANGUAGE_KEY } from './locale';
+import { defaultLanguage } from './locale';
 import { withPluralAliases } from './pluralAliases';
+import { USER_LANGUAGE_KEY } from '@/core/storageKeys';
+import { messageOf } from './messageOf';
 
 // The translation engine. The language is the stored choice, else the best device
 // match, else English; a missing or empty text falls back to English, then to the key.
@@ -35,7 +36,6 @@ export function attachStoreToTranslations(dispatch: Dispatcher): void {
 }
 
 function languageSettled(): void {
-  setupFormValidation();
   storeDispatch?.({ type: 'APP_LANGUAGE_UPDATED' });
 }
 
@@ -95,7 +95,7 @@ export const translationLoader: BackendModule = {
   read: (lng, _ns, callback) => {
     loadTranslationTree(lng).then(
       (tree) => callback(null, aliased(lng, tree)),
-      (error: unknown) => callback(error instanceof Error ? error.message : String(error), false),
+      (error: unknown) => callback(messageOf(error), false),
     );
   },
 };

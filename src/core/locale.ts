@@ -1,5 +1,6 @@
 import * as storage from '@/platform/storage';
 import { preferredLanguages, region } from '@/platform/deviceInfo';
+import { COUNTRY_SELECTED_BY_USER_KEY } from '@/core/storageKeys';
 
 // The app's locale tables: offered languages and countries, currencies, and the
 // language and country that the device and the user chose.
@@ -90,9 +91,6 @@ export function isDeviceCountrySupported(): boolean {
   const code = region();
   return code !== null && countriesReadyForProduction.includes(code);
 }
-
-export const COUNTRY_SELECTED_BY_USER_KEY = 'countrySelectedByUser';
-export const USER_LANGUAGE_KEY = 'user_language';
 
 /** The country the user chose, else the device's region. */
 export async function getDeviceCountry(): Promise<string | null> {

@@ -1,5 +1,6 @@
 import { rootReducer, SIGNOUT, type RootState } from './rootReducer';
-import { sessionGuard } from './session';
+import { sessionGuard, signOut } from './session';
+import { store } from './store';
 
 const init = () => rootReducer(undefined, { type: '@@init' });
 const run = (state: RootState, ...actions: { type: string; payload?: unknown }[]) =>
@@ -13,8 +14,7 @@ describe('root reducer', () => {
       expect(after[key]).toBe(before[key]);
   });
 
-  it('SIGNOUT brings every slice back to its initial record and opens a new session', () => {
-    const stillCurrent = sessionGuard();
+  it('SIGNOUT brings every slice back to its initial record', () => {
     const busy = run(
       init(),
       { type: 'FETCH_ANNOUNCEMENTS_SUCCESS', payload: { announcement: { text: 'hi' } } },
@@ -22,12 +22,20 @@ describe('root reducer', () => {
       { type: 'SET_BACKGROUND_IMAGE', payload: 'file:///bg.png' },
       { type: 'FILL_USER', payload: { email: 'a@b.c', isLoaded: true } },
     );
-    expect(stillCurrent()).toBe(true);
     const after = rootReducer(busy, { type: SIGNOUT });
     const fresh = init();
     expect(after).toEqual({ ...fresh, auth: { ...fresh.auth, isLoading: false } });
     expect(after.data.user.isLoaded).toBe(false);
+  });
+
+  it('is pure: only signOut() opens a new session, and it empties the store', () => {
+    const stillCurrent = sessionGuard();
+    rootReducer(init(), { type: SIGNOUT });
+    expect(stillCurrent()).toBe(true);
+    store.dispatch({ type: 'FILL_USER', payload: { email: 'a@b.c', isLoaded: true } });
+    signOut();
     expect(stillCurrent()).toBe(false);
+    expect(store.getState().data.user.isLoaded).toBe(false);
   });
 });
 

@@ -1,32 +1,30 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 import { activityReducer } from '@/activity/activitySlice';
-import { adsReducer } from './slices/ads';
-import { affiliationReducer } from './slices/affiliation';
+import { adsReducer } from '@/earn/ads';
+import { affiliationReducer } from '@/shop/affiliation';
 import { announcementsReducer } from './slices/announcements';
-import { authAfterSignOut, authReducer } from './slices/auth';
-import { challengeReducer } from './slices/challenge';
+import { authAfterSignOut, authReducer } from '@/account/auth';
+import { challengeReducer } from '@/earn/challenge';
 import { errorsReducer } from './slices/errors';
 import { faqReducer } from './slices/faq';
 import { featureFlagsReducer } from './slices/featureFlags';
-import { friendsReducer } from './slices/friends';
+import { friendsReducer } from '@/social/friends';
 import { homeHeroReducer } from './slices/homeHero';
-import { mapReducer } from './slices/map';
-import { marketplaceReducer } from './slices/marketplace';
-import { pedometerReducer } from './slices/pedometer';
-import { rankingReducer } from './slices/ranking';
-import { redeemReducer } from './slices/redeem';
+import { mapReducer } from '@/earn/map';
+import { marketplaceReducer } from '@/shop/marketplace';
+import { pedometerReducer } from '@/steps/pedometer';
+import { rankingReducer } from '@/social/ranking';
+import { redeemReducer } from '@/shop/redeem';
 import { sharingReducer } from './slices/sharing';
-import { stepsValidationReducer } from './slices/stepsValidation';
-import { transactionReducer } from './slices/transaction';
+import { stepsValidationReducer } from '@/steps/stepsValidation';
+import { transactionReducer } from '@/shop/transaction';
 import { dataReducer } from './slices/user';
-import { noteSignOut, SIGNOUT } from './session';
+import { SIGNOUT } from './session';
 
 export { SIGNOUT };
 
-// The state's keys, in this order: affiliation, announcements, auth, map, data,
-// errors, homeHero, featureFlags, marketplace, activity, pedometer, ranking, redeem,
-// friends, sharing, challenge, stepsValidation, transaction, ads, faq. A feature's
-// slice takes its place in this list when the feature is built.
+// Each feature's reducer lives with the feature; a feature's slice joins this list when
+// the feature is built.
 const slices = combineReducers({
   affiliation: affiliationReducer,
   announcements: announcementsReducer,
@@ -55,10 +53,9 @@ export type RootState = ReturnType<typeof slices>;
 /** Joins the slices; `SIGNOUT` drops the whole state so every slice starts again from its initial record. */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   if (action.type === SIGNOUT) {
-    noteSignOut();
     // Every slice starts again from its initial record; the auth slice from its
     // signed-out record, so that no new token check runs.
-    return slices({ auth: authAfterSignOut() } as RootState, action);
+    return slices({ auth: authAfterSignOut() }, action);
   }
   return slices(state, action);
 }

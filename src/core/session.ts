@@ -1,4 +1,4 @@
-/** Signs the user out: every slice returns to its initial record. */
+/** Signs the user out: every slice returns to its initial record. Dispatched by `signOut()`. */
 export const SIGNOUT = 'SIGNOUT';
 
 // Each sign-out opens a new session. A load remembers the session it started in
@@ -7,9 +7,18 @@ export const SIGNOUT = 'SIGNOUT';
 
 let generation = 0;
 
-/** Called by the root reducer when it handles `SIGNOUT`. */
-export function noteSignOut(): void {
+type Dispatcher = (action: { type: string }) => void;
+let storeDispatch: Dispatcher | null = null;
+
+/** The store registers itself here once it exists (it imports this module, not the reverse). */
+export function attachStoreToSession(dispatch: Dispatcher): void {
+  storeDispatch = dispatch;
+}
+
+/** Ends the session: later answers of loads started before are dropped, and every slice starts again. */
+export function signOut(): void {
   generation += 1;
+  storeDispatch?.({ type: SIGNOUT });
 }
 
 export function currentSession(): number {

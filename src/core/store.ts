@@ -2,6 +2,7 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, shallowEqual } from 'react-redux';
 import { attachStoreToTranslations } from './i18n';
 import { rootReducer, type RootState } from './rootReducer';
+import { attachStoreToSession } from './session';
 
 export type { RootState } from './rootReducer';
 
@@ -14,6 +15,7 @@ export const store = configureStore({
 });
 
 attachStoreToTranslations(store.dispatch);
+attachStoreToSession(store.dispatch);
 
 export type AppDispatch = typeof store.dispatch;
 

@@ -4,7 +4,7 @@ import { getSimDevice, resetSimDevice } from '@/platform/simDevice';
 import type { SimDeviceDoor } from '@/platform/simDevice';
 import { BuildSettings } from './buildSettings';
 import { Config } from './Config';
-import { rootReducer, SIGNOUT } from './rootReducer';
+import { signOut } from './session';
 import {
   doOncePersistent,
   initTracking,
@@ -114,7 +114,7 @@ describe('who the tracking names', () => {
     await initTracking({ email: 'ana@example.com', firebase_id: 'f1', id: 7 });
     await initTracking({ email: 'ana@example.com', firebase_id: 'f1', id: 7 });
     uz_log_error('ana');
-    rootReducer(undefined, { type: SIGNOUT });
+    signOut();
     uz_log_error('signed out');
     await initTracking({ email: 'bob@example.com', id: 8 });
     uz_log_error('bob');

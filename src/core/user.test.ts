@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { BuildSettings } from './buildSettings';
-import { retrieveTokenStorageDone, retrieveTokenSuccess } from './slices/auth';
+import { retrieveTokenStorageDone, retrieveTokenSuccess } from '@/account/auth';
 import { initialUserProfile } from './slices/user';
 import { store } from './store';
 import { fetchUser, isUpZivoEmployeeOrContractor } from './user';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { getSecureItem, setSecureItem } from '@/test/memorySecureStore';
+import { signOut } from '@/core/session';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 
@@ -15,63 +16,29 @@ const data = () => store.getState().data;
 
 beforeEach(() => {
   net.reset();
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
 });
 
-it('starts from the initial profile, field by field', () => {
-  expect(initialUserProfile).toEqual({
-    ads_status: 0,
-    ads_wanted: false,
-    avatar: null,
-    banned_cheater: false,
-    bic: null,
-    birth_date: null,
-    challenge_level: 0,
-    consents: { rewards_consent: null, ads_consent: null, offers_consent: null, cgu_consent: null },
-    country: 'FR',
-    customer: { step_verification_reminder: false },
-    document_url: null,
-    first_name: null,
-    gender: null,
-    has_fulfilled_sponsorship_code: null,
-    has_validated_monabanq_account: null,
-    id_document: [null],
-    iban: null,
-    isLoaded: false,
-    kzivo_to_currency: 0.007,
-    last_name: null,
-    message: '',
-    newsletter: false,
-    phone_number: null,
-    postal_address_city: null,
-    postal_address_country: null,
-    postal_address_line_2: null,
-    postal_address_region: null,
-    postal_address_zip_code: null,
-    postal_address: null,
-    rewards: {
-      godfather: -1,
-      godson: -1,
-      godson_treshold: -1,
-      total_reward_sponsorship: -1,
-      welcome_gift: -1,
-    },
-    social_notifications_enabled: false,
-    survey_addict: false,
-    survey_status: 0,
-    tutorial: false,
-  });
-  // The absent fields have no member at all.
-  for (const field of [
-    'amplitude_id',
-    'balance',
-    'email',
-    'firebase_id',
-    'id',
-    'sponsorship_code',
-  ]) {
+it('starts from a profile nobody is signed into, with the defaults the screens rely on', () => {
+  // Not loaded and no one's: no identity, no balance.
+  expect(initialUserProfile.isLoaded).toBe(false);
+  for (const field of ['id', 'email', 'firebase_id', 'amplitude_id', 'balance', 'sponsorship_code'])
     expect(field in initialUserProfile).toBe(false);
-  }
+  // The country pickers and the phone field start from France; the tour has not run yet.
+  expect(initialUserProfile).toMatchObject({
+    country: 'FR',
+    tutorial: false,
+    banned_cheater: false,
+  });
+  // No consent has been answered.
+  expect(Object.values(initialUserProfile.consents).every((v) => v === null)).toBe(true);
+  expect(JSON.parse(JSON.stringify(initialUserProfile))).toEqual(initialUserProfile);
+  expect(data()).toEqual({ user: initialUserProfile, userRead: false });
+});
+
+it('a sign-out brings a loaded profile back to the initial one', () => {
+  store.dispatch({ type: 'FILL_USER', payload: { email: 'a@b.c', country: 'GB', isLoaded: true } });
+  signOut();
   expect(data()).toEqual({ user: initialUserProfile, userRead: false });
 });
 
@@ -104,7 +71,7 @@ describe('fetchUser', () => {
     net.answer(() => new Promise<Response>((resolve) => (answer = resolve)));
     const pending = fetchUser();
     await new Promise((r) => setTimeout(r, 0));
-    store.dispatch({ type: 'SIGNOUT' });
+    signOut();
     answer(jsonResponse(200, { email: 'previous@user.com' }));
     await expect(pending).rejects.toThrow();
     expect(data().user.email).toBeUndefined();

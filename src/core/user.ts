@@ -3,16 +3,16 @@ import { signOutRefusedToken } from '@/account/authService';
 import { apiGet } from './backendClient';
 import { uz_log_error } from './remoteLog';
 import { sessionGuard } from './session';
-import { setCanRenderHomeWithoutWaitingOnGetProfileCall } from './slices/auth';
+import { setCanRenderHomeWithoutWaitingOnGetProfileCall } from '@/account/auth';
 import { endLoadingUser, fillUser, startLoadingUser, type UserProfile } from './slices/user';
 import { store, useAppDispatch, useAppSelector } from './store';
 import { initTracking } from './tracking';
 import * as storage from '@/platform/storage';
 import { useAppState } from '@/ui/useAppState';
+import { RENDER_HOME_FLAG_KEY } from '@/core/storageKeys';
 
 export { isUpZivoEmployeeOrContractor } from './staff';
 
-const RENDER_HOME_FLAG_KEY = 'home_can_be_rendered_without_waiting_on_get_profile_call';
 const PROFILE_PATH = '/customer/get_profile';
 
 /** Reads the profile into the store; raises when it cannot be read. */

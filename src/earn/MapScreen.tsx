@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { PlainTabScreen } from '@/app/PlainTabScreen';
+import { PlainTabScreen } from '@/ui/PlainTabScreen';
 
 /** The campaign map, the Map tab's only screen. */
 export function MapScreen() {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Line } from 'react-native-svg';
 import { StyleSheet } from 'react-native';
-import { DEFAULT_STEPS_PROGRESS } from '@/core/slices/stepsValidation';
+import { DEFAULT_STEPS_PROGRESS } from '@/steps/stepsValidation';
 import { getMaxSteps, getMilestones } from '@/steps/stepProgress';
 import { ArcStepGauge } from './ArcStepGauge';
 import { GAUGE_TURN, HOME_ARC_RATIO } from './gaugeGeometry';

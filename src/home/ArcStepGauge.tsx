@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import type { Milestone } from '@/steps/stepProgress';
+import type { Milestone } from '@/steps';
 import { getColor } from '@/ui/StyleKit';
 import { progressOffset, shownSteps, STROKE_WIDTH, strokeRadius } from './gaugeGeometry';
 import { MilestoneDot } from './MilestoneDot';

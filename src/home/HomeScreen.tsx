@@ -2,24 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView } from 'react-native';
-import { BannedAccountModal } from '@/account/BannedAccountModal';
-import { HomeActivityStrip } from '@/activity/ActivityStatsBanner';
+import { BannedAccountModal } from '@/account';
+import { HomeActivityStrip } from '@/activity';
 import { fetchUser } from '@/core/user';
 import { store, useAppSelector } from '@/core/store';
 import * as storage from '@/platform/storage';
-import { usePedometer } from '@/steps/usePedometer';
-import { useStepProgress } from '@/steps/stepProgress';
-import { pushSteps, validateSteps } from '@/steps/validation';
+import { usePedometer, useStepProgress, pushSteps, validateSteps } from '@/steps';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor } from '@/ui/StyleKit';
 import { useAppState } from '@/ui/useAppState';
 import { HomeStepSection } from './HomeStepSection';
 import { WalkingMascot } from './mascot/WalkingMascot';
-import { HAS_SCROLLED_HOME_KEY } from './ScrollDownHint';
 import { StepSourceErrorBanner } from './StepSourceErrorBanner';
 import { StepsValidationModal } from './StepsValidationModal';
 import { HomeHeaderBalance } from './tour/HomeTourZone';
 import { useHomeTutorial } from './tour/useHomeTutorial';
+import { HAS_SCROLLED_HOME_KEY } from '@/core/storageKeys';
 
 // Until rewarded videos can play, the result modal's offer has nothing to start.
 const noRewardedVideo = () => undefined;

@@ -4,17 +4,18 @@ import type { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import { BuildSettings } from '@/core/buildSettings';
 import { i18n, i18nReady } from '@/core/i18n';
-import { pedometerIsInitialized } from '@/core/slices/pedometer';
-import { retrieveStepsSuccess } from '@/core/slices/pedometerActions';
-import { DEFAULT_STEPS_PROGRESS } from '@/core/slices/stepsValidation';
+import { pedometerIsInitialized } from '@/steps/pedometer';
+import { retrieveStepsSuccess } from '@/steps/pedometerActions';
+import { DEFAULT_STEPS_PROGRESS } from '@/steps/stepsValidation';
 import { fillUser } from '@/core/slices/user';
 import { store } from '@/core/store';
 import { triggerHaptic } from '@/platform/haptics';
 import * as storage from '@/platform/storage';
 import { getMaxSteps, getMilestones } from '@/steps/stepProgress';
-import type { DataSourceModule } from '@/steps/types';
+import { googleFitSource } from '@/steps/googleFitSource';
 import { installFetchMock } from '@/test/fetchMock';
 import { HomeStepSection } from './HomeStepSection';
+import { signOut } from '@/core/session';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/platform/haptics', () => ({ triggerHaptic: jest.fn() }));
@@ -66,8 +67,8 @@ const settleValidation = () =>
   });
 
 function readySource() {
-  const source = { getTodaySteps: async () => ({ steps: 7500 }) } as unknown as DataSourceModule;
-  store.dispatch(pedometerIsInitialized({ initialized: true, dataSourceModule: source }));
+  jest.spyOn(googleFitSource, 'getTodaySteps').mockResolvedValue({ steps: 7500 });
+  store.dispatch(pedometerIsInitialized({ initialized: true, source: 'GoogleFit' }));
 }
 
 beforeAll(async () => {
@@ -79,7 +80,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   mockState = 'active';
   net.reset();
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
   await storage.removeItem('hasScrollHomePage');
 });
 

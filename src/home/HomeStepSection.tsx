@@ -1,9 +1,8 @@
 import { memo, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { View, type ScrollView } from 'react-native';
 import { useWindowSize } from '@/platform/windowSize';
-import type { StepsProgressTable } from '@/core/slices/stepsValidation';
+import type { StepsProgressTable, Milestone } from '@/steps';
 import { useAppSelector } from '@/core/store';
-import type { Milestone } from '@/steps/stepProgress';
 import { classStyle } from '@/ui/StyleKit';
 import { ArcStepGauge } from './ArcStepGauge';
 import { DaySummary } from './DaySummary';

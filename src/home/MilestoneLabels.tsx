@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import type { Milestone } from '@/steps/stepProgress';
+import type { Milestone } from '@/steps';
 import { toLocaleString } from '@/ui/format';
 import { CURRENCY_SYMBOL, Icon, IconName } from '@/ui/Icon';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';

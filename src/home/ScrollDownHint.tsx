@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import * as storage from '@/platform/storage';
 import { Glyph } from '@/ui/Glyph';
 import { FadeBounceAnimation } from './FadeBounceAnimation';
+import { HAS_SCROLLED_HOME_KEY } from '@/core/storageKeys';
 
 /** Written "true" by Home after the first drag of the page. */
-export const HAS_SCROLLED_HOME_KEY = 'hasScrollHomePage';
 
 export interface ScrollDownHintProps {
   homeScrollRef: RefObject<ScrollView | null>;

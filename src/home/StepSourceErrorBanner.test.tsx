@@ -6,16 +6,11 @@ import {
   pedometerIsInitialized,
   retrieveStepsError,
   setStepsDataSourceError,
-} from '@/core/slices/pedometer';
+} from '@/steps/pedometer';
 import { store } from '@/core/store';
-import type { DataSourceModule } from '@/steps/types';
+import { googleFitSource } from '@/steps/googleFitSource';
 import { StepSourceErrorBanner } from './StepSourceErrorBanner';
-
-const source = {
-  getTodayStepsErrorUI: (detail?: string | null) => (
-    <Text>{`Reconnect the source (${detail})`}</Text>
-  ),
-} as unknown as DataSourceModule;
+import { signOut } from '@/core/session';
 
 function showBanner() {
   render(
@@ -31,8 +26,11 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  store.dispatch({ type: 'SIGNOUT' });
-  store.dispatch(pedometerIsInitialized({ initialized: true, dataSourceModule: source }));
+  signOut();
+  jest
+    .spyOn(googleFitSource, 'getTodayStepsErrorUI')
+    .mockImplementation((detail) => <Text>{`Reconnect the source (${detail})`}</Text>);
+  store.dispatch(pedometerIsInitialized({ initialized: true, source: 'GoogleFit' }));
 });
 
 describe('StepSourceErrorBanner', () => {

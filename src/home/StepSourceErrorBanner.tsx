@@ -1,20 +1,22 @@
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { shallowEqual, useAppSelector } from '@/core/store';
+import { sourceModule } from '@/steps';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 
 /** Tells the user today's steps are not coming through, with the source's own hint and retry. */
 export function StepSourceErrorBanner() {
   const { t } = useTranslation();
-  const { error, pedometerSourceError, dataSourceModule } = useAppSelector(
+  const { error, pedometerSourceError, source } = useAppSelector(
     (s) => ({
       error: s.pedometer.error,
       pedometerSourceError: s.pedometer.pedometerSourceError,
-      dataSourceModule: s.pedometer.dataSourceModule,
+      source: s.pedometer.source,
     }),
     shallowEqual,
   );
   if (!error && !pedometerSourceError) return null;
+  const dataSourceModule = source === null ? null : sourceModule(source);
 
   return (
     <View

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import Svg, { Line } from 'react-native-svg';
-import type { StepsProgressTable } from '@/core/slices/stepsValidation';
+import type { StepsProgressTable } from '@/steps';
 import { getColor } from '@/ui/StyleKit';
 import { tickMarks } from './gaugeGeometry';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { closeCongratsModal } from '@/core/slices/stepsValidation';
+import { closeCongratsModal } from '@/steps';
 import { store, useAppSelector } from '@/core/store';
 import { doOncePersistent, track_event } from '@/core/tracking';
 import { trackMessagingEvent } from '@/platform/messagingPlatform';

@@ -5,7 +5,7 @@ import { track_adjust_event, track_event } from '@/core/tracking';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { triggerHaptic } from '@/platform/haptics';
-import { validateSteps } from '@/steps/validation';
+import { validateSteps } from '@/steps';
 import { Button } from '@/ui/Button';
 import { classStyle } from '@/ui/StyleKit';
 

@@ -1,6 +1,6 @@
 import { BuildSettings } from '@/core/buildSettings';
 import { i18n, i18nReady } from '@/core/i18n';
-import { postStepsDataSuccess } from '@/core/slices/stepsValidation';
+import { postStepsDataSuccess } from '@/steps/stepsValidation';
 import { fillUser, initialUserProfile } from '@/core/slices/user';
 import { store } from '@/core/store';
 import { showAlert, type AlertButton } from '@/platform/alert';

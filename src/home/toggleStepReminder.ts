@@ -1,6 +1,6 @@
 import { navigate } from '@/app/RootNavigation';
 import { i18n } from '@/core/i18n';
-import { closeCongratsModal } from '@/core/slices/stepsValidation';
+import { closeCongratsModal } from '@/steps';
 import { updateUser } from '@/core/slices/user';
 import { store } from '@/core/store';
 import { showAlert } from '@/platform/alert';

@@ -8,12 +8,12 @@ type TreeModule = { default: TranslationTree };
 // English is always in the first load, since every other language falls back to it;
 // each of the others is its own file, fetched when it is first needed.
 const loaders = {
-  fr: () => import('./fr.json') as Promise<TreeModule>,
+  fr: () => import('./fr.json'),
   en: () => Promise.resolve({ default: en }),
-  es: () => import('./es.json') as Promise<TreeModule>,
-  it: () => import('./it.json') as Promise<TreeModule>,
-  de: () => import('./de.json') as Promise<TreeModule>,
-  pt: () => import('./pt.json') as Promise<TreeModule>,
+  es: () => import('./es.json'),
+  it: () => import('./it.json'),
+  de: () => import('./de.json'),
+  pt: () => import('./pt.json'),
 } satisfies Record<string, () => Promise<TreeModule>>;
 
 export type LanguageCode = keyof typeof loaders;

@@ -370,14 +370,14 @@ function lookedUpKeys(source: string): { key: string; line: number }[] {
   const found: { key: string; line: number }[] = [];
   for (const match of source.matchAll(LOOKUP)) {
     const key = match[2]!;
-    if (!key.includes('${')) found.push({ key, line: lineOf(match.index!) });
+    if (!key.includes('${')) found.push({ key, line: lineOf(match.index) });
   }
   for (const match of source.matchAll(KEY_PROP)) {
     const [, prop, , key = ''] = match;
     if (key.includes('${')) continue;
     // Other props ending in "Key" carry storage keys and the like: only dotted keys of a namespace count.
     if (prop === 'i18nKey' || (namespaces.has(key.split('.')[0]!) && key.includes('.'))) {
-      found.push({ key, line: lineOf(match.index!) });
+      found.push({ key, line: lineOf(match.index) });
     }
   }
   return found;

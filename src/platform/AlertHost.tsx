@@ -1,4 +1,6 @@
+import type { ReactElement } from 'react';
+
 /** Phones draw their own alerts; nothing to host. */
-export function AlertHost(): null {
+export function AlertHost(): ReactElement | null {
   return null;
 }

@@ -8,7 +8,7 @@ export type TrackingStatus = 'granted' | 'denied' | 'undetermined' | 'unavailabl
 
 export async function trackingPermissionStatus(): Promise<TrackingStatus> {
   if (appOS() !== 'ios') return 'unavailable';
-  const { status } = await getTrackingPermissionsAsync();
+  const status: string = (await getTrackingPermissionsAsync()).status;
   return status === 'granted' || status === 'denied' ? status : 'undetermined';
 }
 

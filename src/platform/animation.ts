@@ -1,2 +1,2 @@
 // Animations of transforms and opacity run on the phone's animation thread.
-export const nativeAnimationDriver = true;
+export const nativeAnimationDriver: boolean = true;

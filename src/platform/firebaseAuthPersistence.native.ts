@@ -5,7 +5,7 @@ import * as sdk from 'firebase/auth';
 // keeps the user. The React Native build of the SDK has this member; the browser
 // typings the compiler reads do not declare it.
 const { getReactNativePersistence } = sdk as unknown as {
-  getReactNativePersistence(storage: typeof AsyncStorage): sdk.Persistence;
+  getReactNativePersistence(this: void, storage: typeof AsyncStorage): sdk.Persistence;
 };
 
 export function authPersistence(): sdk.Persistence {

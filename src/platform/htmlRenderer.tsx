@@ -24,7 +24,7 @@ export function HtmlRenderer({
       source={source}
       contentWidth={contentWidth}
       baseStyle={baseStyle}
-      tagsStyles={tagsStyles as never}
+      tagsStyles={tagsStyles}
       renderersProps={renderersProps}
       computeEmbeddedMaxWidth={(width, tagName) =>
         tagName === 'img' && maxImageWidth !== undefined ? Math.min(width, maxImageWidth) : width

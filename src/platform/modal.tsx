@@ -1,2 +1,5 @@
+import type { ComponentType } from 'react';
+import { Modal as NativeModal, type ModalProps } from 'react-native';
+
 // A modal over the whole screen: the platform's own.
-export { Modal } from 'react-native';
+export const Modal: ComponentType<ModalProps> = NativeModal;

@@ -21,8 +21,6 @@ export function forwardNative<T>(
 ): (...args: unknown[]) => Promise<T> {
   return async (...args) => {
     const fn = nativeModule(moduleName)?.[method];
-    return typeof fn === 'function'
-      ? ((fn as (...a: unknown[]) => Promise<T>)(...args) as Promise<T>)
-      : fallback();
+    return typeof fn === 'function' ? (fn as (...a: unknown[]) => Promise<T>)(...args) : fallback();
   };
 }

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { PlainTabScreen } from '@/app/PlainTabScreen';
+import { PlainTabScreen } from '@/ui/PlainTabScreen';
 
 /** The gift store, the Redeem tab's only screen. */
 export function RedeemScreen() {

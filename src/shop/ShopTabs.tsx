@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PlainTabScreen } from '@/app/PlainTabScreen';
-import { setHasNewDeals } from '@/core/slices/marketplace';
+import { PlainTabScreen } from '@/ui/PlainTabScreen';
+import { setHasNewDeals } from '@/shop/marketplace';
 import { useAppDispatch } from '@/core/store';
 
 /** The shop, the Shop tab's only screen. Showing it means the new deals have been seen. */

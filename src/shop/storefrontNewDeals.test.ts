@@ -5,7 +5,9 @@ import { store } from '@/core/store';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { setSecureItem } from '@/test/memorySecureStore';
 import { buildClient, featuredCollectionId } from './storefrontClient';
-import { checkNewDeals, FEATURED_PRODUCT_PUBLISHED_AT_KEY } from './storefrontNewDeals';
+import { checkNewDeals } from './storefrontNewDeals';
+import { signOut } from '@/core/session';
+import { FEATURED_PRODUCT_PUBLISHED_AT_KEY } from '@/core/storageKeys';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 
@@ -33,7 +35,7 @@ beforeAll(() => i18nReady);
 beforeEach(async () => {
   net.reset();
   await AsyncStorage.clear();
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
 });
 
 describe('the "New" badge check', () => {
@@ -107,7 +109,7 @@ describe('the "New" badge check', () => {
     net.answer(() => new Promise<Response>((resolve) => (release = resolve)));
     const check = checkNewDeals(buildClient());
     await new Promise((resolve) => setTimeout(resolve, 0));
-    store.dispatch({ type: 'SIGNOUT' });
+    signOut();
     release(collection('2024-05-02T08:00:00Z'));
     await check;
     expect(hasNewDeals()).toBe(false);

@@ -1,11 +1,11 @@
 import { sessionGuard } from '@/core/session';
-import { setHasNewDeals } from '@/core/slices/marketplace';
+import { setHasNewDeals } from '@/shop/marketplace';
 import { store } from '@/core/store';
 import * as storage from '@/platform/storage';
 import { featuredCollectionId, type StorefrontClient } from './storefrontClient';
+import { FEATURED_PRODUCT_PUBLISHED_AT_KEY } from '@/core/storageKeys';
 
 /** The publication time of the featured product the user last saw; kept at sign-out. */
-export const FEATURED_PRODUCT_PUBLISHED_AT_KEY = 'featured_product_published_at';
 
 /**
  * Whether the featured product is one the user has not seen: its publication is strictly

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { retrieveStepsReinitConnection } from '@/core/slices/pedometerActions';
+import { retrieveStepsReinitConnection } from '@/steps/pedometerActions';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { openHealthKit } from './openHealthKit';
 

@@ -8,6 +8,7 @@ import { osVersion } from '@/platform/deviceInfo';
 import { checkPermission, requestPermission, type PermissionStatus } from '@/platform/permissions';
 import { openAppSettings } from '@/platform/systemApps';
 import { sanitizeForLog } from './sanitizeForLog';
+import { messageOf } from '@/core/messageOf';
 
 // The Android step bridge: the device checks and Google Fit calls the two Android
 // sources share, and the start-up sequence that lets them count.
@@ -114,11 +115,6 @@ function askForGoogleAccount(): Promise<void> {
       },
     );
   });
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
 }
 
 /** Ends normally when steps can be counted; fails with the error of the step that failed. */

@@ -7,7 +7,6 @@ import { resetSimDevice, setSimDevice, type SimDeviceDoor } from '@/platform/sim
 import { installFetchMock } from '@/test/fetchMock';
 import {
   getStepCountPromiseIos,
-  HANDLE_DATA_FROM_WATCH_KEY,
   indexedStepsPerPeriod,
   initHealthKit,
   sumSteps,
@@ -15,6 +14,7 @@ import {
 import { EMULATOR_TODAY_STEPS, HealthKitSource } from './healthKitSource';
 import { toLocalIso } from './localIso';
 import type { StepSample } from './types';
+import { HANDLE_DATA_FROM_WATCH_KEY } from '@/core/storageKeys';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/platform/os', () => jest.requireActual('@/platform/os.web'));

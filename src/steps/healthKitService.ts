@@ -1,4 +1,4 @@
-import dayjs, { type OpUnitType } from 'dayjs';
+import dayjs from 'dayjs';
 import { uz_log_error } from '@/core/remoteLog';
 import {
   HealthKit,
@@ -10,12 +10,11 @@ import {
 } from '@/platform/healthKit';
 import * as storage from '@/platform/storage';
 import type { StepSample } from './types';
+import { HANDLE_DATA_FROM_WATCH_KEY } from '@/core/storageKeys';
 
 // Today's count, fitness figures and history from HealthKit, with the phone's own
 // motion pedometer as fallback; and the grouping of step samples by period that the
 // history screens of every source use.
-
-export const HANDLE_DATA_FROM_WATCH_KEY = 'handleDataFromWatch';
 
 /** Apps that write made-up walks into HealthKit, by the bundle identifier of their samples. */
 export const STEP_FAKING_APPS = ['com.mls.poketwalk', 'com.mls.step', 'com.simpleapps.fitas'];
@@ -143,9 +142,7 @@ const NO_PART = '_';
 
 /** The start of the period holding `date`, local time: "2024-03-04T08:00:00+01:00". */
 export function periodKey(date: string | dayjs.Dayjs, period: StepPeriod): string {
-  return dayjs(date)
-    .startOf(period as OpUnitType)
-    .format('YYYY-MM-DDTHH:mm:ssZ');
+  return dayjs(date).startOf(period).format('YYYY-MM-DDTHH:mm:ssZ');
 }
 
 function group(samples: StepSample[], period: StepPeriod): IndexedSteps {
@@ -154,7 +151,7 @@ function group(samples: StepSample[], period: StepPeriod): IndexedSteps {
   let current: StepSample[] = [];
   out[periodKey(reference, period)] = current;
   for (const sample of samples) {
-    if (!dayjs(sample.startDate).isSame(reference, period as OpUnitType)) {
+    if (!dayjs(sample.startDate).isSame(reference, period)) {
       reference = dayjs(sample.startDate);
       current = [];
       // A period met again after another one starts afresh.

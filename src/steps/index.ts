@@ -2,12 +2,7 @@
 // driver that keeps today's count in the `pedometer` slice.
 export * from './types';
 export { sources, getSourcesInfo, sourceModule, SOURCES_BY_OS } from './sources';
-export {
-  getStepsDataSource,
-  persistDataSource,
-  readStoredDataSource,
-  STEPS_DATA_SOURCE_KEY,
-} from './stepsDataSource';
+export { getStepsDataSource, persistDataSource, readStoredDataSource } from './stepsDataSource';
 export { usePedometer } from './usePedometer';
 export { googleFitSource } from './googleFitSource';
 export { upzivoPedometerSource } from './upzivoPedometerSource';
@@ -15,8 +10,13 @@ export { healthKitSource, EMULATOR_TODAY_STEPS } from './healthKitSource';
 export { fitbitSource } from './fitbitSource';
 export * as androidStepBridge from './androidStepBridge';
 export * as healthKitService from './healthKitService';
-export { sumSteps, indexedStepsPerPeriod, HANDLE_DATA_FROM_WATCH_KEY } from './healthKitService';
+export { sumSteps, indexedStepsPerPeriod, periodKey, type IndexedSteps } from './healthKitService';
+export { isGooglePlayServicesAvailable } from './androidStepBridge';
 export { openHealthKit } from './openHealthKit';
 export { VerifyHealthKitBanner } from './VerifyHealthKitBanner';
 export { generateMockData } from './generateMockData';
 export { toLocalIso } from './localIso';
+export { useStepProgress, type Milestone } from './stepProgress';
+export { pushSteps, validateSteps } from './validation';
+export type { StepsProgressTable } from './stepsValidation';
+export { closeCongratsModal } from './stepsValidation';

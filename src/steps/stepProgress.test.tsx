@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
-import { postStepsDataSuccess } from '@/core/slices/stepsValidation';
+import { postStepsDataSuccess } from '@/steps/stepsValidation';
 import { store } from '@/core/store';
 import { BuildSettings } from '@/core/buildSettings';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { fetchValidatedSteps, getMaxSteps, getMilestones, useStepProgress } from './stepProgress';
+import { signOut } from '@/core/session';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 
@@ -34,7 +35,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 beforeEach(() => {
   net.reset();
   mockState = 'active';
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
 });
 
 describe('milestones', () => {

@@ -7,7 +7,7 @@ import {
   validatedStepsFetchInit,
   validatedStepsFetchSuccess,
   type StepsProgressTable,
-} from '@/core/slices/stepsValidation';
+} from '@/steps/stepsValidation';
 import { shallowEqual, store, useAppSelector } from '@/core/store';
 import { useAppState } from '@/ui/useAppState';
 

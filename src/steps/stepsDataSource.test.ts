@@ -8,8 +8,8 @@ import {
   PERSIST_TIMEOUT_MS,
   persistDataSource,
   readStoredDataSource,
-  STEPS_DATA_SOURCE_KEY,
 } from './stepsDataSource';
+import { STEPS_DATA_SOURCE_KEY } from '@/core/storageKeys';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/platform/os', () => jest.requireActual('@/platform/os.web'));

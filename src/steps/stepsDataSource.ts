@@ -5,8 +5,7 @@ import * as storage from '@/platform/storage';
 import { isGooglePlayServicesAvailable, isStepSensorAvailable } from './androidStepBridge';
 import { sources } from './sources';
 import { isStepsDataSourceId, type StepsDataSourceId } from './types';
-
-export const STEPS_DATA_SOURCE_KEY = '@stepsDataSource';
+import { STEPS_DATA_SOURCE_KEY } from '@/core/storageKeys';
 
 /** How long the backend may take to note the choice before the caller goes on without it. */
 export const PERSIST_TIMEOUT_MS = 4000;

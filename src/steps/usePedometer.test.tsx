@@ -12,16 +12,17 @@ import {
   retrieveStepsReinitConnection,
   SET_STEPS_DATA_SOURCE,
   setStepsDataSource,
-} from '@/core/slices/pedometer';
+} from '@/steps/pedometer';
 import { fillUser } from '@/core/slices/user';
 import { resetSimAndroidSteps } from '@/platform/androidSteps.web';
 import { resetSimDevice, setSimDevice, type SimDeviceDoor } from '@/platform/simDevice';
 import * as storage from '@/platform/storage';
 import { installFetchMock } from '@/test/fetchMock';
 import { googleFitSource } from './googleFitSource';
-import { PERSIST_TIMEOUT_MS, STEPS_DATA_SOURCE_KEY } from './stepsDataSource';
+import { PERSIST_TIMEOUT_MS } from './stepsDataSource';
 import { upzivoPedometerSource } from './upzivoPedometerSource';
 import { usePedometer } from './usePedometer';
+import { STEPS_DATA_SOURCE_KEY } from '@/core/storageKeys';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/platform/os', () => jest.requireActual('@/platform/os.web'));
@@ -85,7 +86,6 @@ it('chooses the default, initialises it, and follows the live count', async () =
   );
   expect(pedometer()).toMatchObject({
     source: 'GoogleFit',
-    dataSourceModule: googleFitSource,
     isLoading: false,
   });
   act(() => {
@@ -187,9 +187,9 @@ describe('an overtaken run dispatches nothing', () => {
     await act(async () => slowInit.resolve());
     expect(live).not.toHaveBeenCalled();
     const initialized = ofType(PEDOMETER_IS_INITIALIZED)
-      .map((a) => a.payload as { initialized: boolean; dataSourceModule: unknown })
+      .map((a) => a.payload as { initialized: boolean; source: unknown })
       .filter((p) => p.initialized);
-    expect(initialized.map((p) => p.dataSourceModule)).toEqual([upzivoPedometerSource]);
+    expect(initialized.map((p) => p.source)).toEqual(['UpZivoAndroidPedometer']);
   });
 
   it('read: a read of a replaced module', async () => {
@@ -236,7 +236,6 @@ it('without any usable source shows the no-source text and keeps what it had', a
   );
   expect(pedometer()).toMatchObject({
     source: null,
-    dataSourceModule: null,
     pedometerIsInitialized: false,
   });
   await net.settle();

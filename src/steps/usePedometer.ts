@@ -12,13 +12,15 @@ import {
   setStepsDataSource,
   setStepsDataSourceError,
   type PedometerState,
-} from '@/core/slices/pedometer';
+} from '@/steps/pedometer';
 import { shallowEqual, useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsUserProperties } from '@/platform/analytics';
 import { timeZone } from '@/platform/deviceInfo';
 import { useAppState } from '@/ui/useAppState';
+import { sourceModule } from './sources';
 import { getStepsDataSource, persistDataSource, readStoredDataSource } from './stepsDataSource';
 import type { DataSourceModule } from './types';
+import { messageOf } from '@/core/messageOf';
 
 /** How long a source's start waits for the previous stop (or the previous start) at most. */
 export const STOP_WAIT_MS = 3000;
@@ -35,11 +37,6 @@ function bounded(work: Promise<unknown>): Promise<void> {
   });
 }
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
-}
-
 /**
  * Drives the chosen step source while Home is mounted: picks the source, initialises
  * it and keeps today's live count in the `pedometer` slice, and reads the count again
@@ -52,15 +49,17 @@ export function usePedometer(): Pick<PedometerState, 'pedometerIsInitialized'> {
   const language = i18n.language;
   const profileSource = useAppSelector((s) => s.data.user.step_source);
   // Not the live count: a step change must not draw the caller again.
-  const { dataSourceModule, initConnectionCounter, pedometerIsInitialized } = useAppSelector(
+  const { source, initConnectionCounter, pedometerIsInitialized } = useAppSelector(
     (s) => ({
-      dataSourceModule: s.pedometer.dataSourceModule,
+      source: s.pedometer.source,
       initConnectionCounter: s.pedometer.initConnectionCounter,
       pedometerIsInitialized: s.pedometer.pedometerIsInitialized,
     }),
     shallowEqual,
   );
   const appState = useAppState();
+  // Each id has one module for the whole run, so the effects below see a stable object.
+  const dataSourceModule = source === null ? null : sourceModule(source);
 
   const currentModule = useRef<DataSourceModule | null>(null);
   const mounted = useRef(true);
@@ -123,7 +122,7 @@ export function usePedometer(): Pick<PedometerState, 'pedometerIsInitialized'> {
     // Until this start succeeds, nothing may read or push through the module: a start
     // that fails leaves the flag down.
     startedFor.current = null;
-    dispatch(pedometerIsInitializedAction({ initialized: false, dataSourceModule: module }));
+    dispatch(pedometerIsInitializedAction({ initialized: false, source }));
     const run = (async () => {
       await bounded(previousStop);
       try {
@@ -137,7 +136,7 @@ export function usePedometer(): Pick<PedometerState, 'pedometerIsInitialized'> {
       }
       if (!live()) return;
       startedFor.current = { module, counter: initConnectionCounter };
-      dispatch(pedometerIsInitializedAction({ initialized: true, dataSourceModule: module }));
+      dispatch(pedometerIsInitializedAction({ initialized: true, source }));
       try {
         module.startPedometerUpdate(
           (steps) => {

@@ -2,21 +2,23 @@ import dayjs from 'dayjs';
 import { BuildSettings } from '@/core/buildSettings';
 import { Config } from '@/core/Config';
 import { i18n, i18nReady } from '@/core/i18n';
-import { pedometerIsInitialized } from '@/core/slices/pedometer';
+import { pedometerIsInitialized } from '@/steps/pedometer';
 import { store } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { UpZivoMisc } from '@/platform/androidSteps';
 import { appOS } from '@/platform/os';
 import * as storage from '@/platform/storage';
 import { jsonResponse } from '@/test/fetchMock';
-import type { DataSourceModule, TodaySteps } from './types';
+import { googleFitSource } from './googleFitSource';
+import type { TodaySteps } from './types';
 import { DEFAULT_TIMEOUT_MS } from '@/core/backendClient';
 import { pushSteps, validateSteps, type StepRecord } from './validation';
 import {
   retrieveStepsThatShouldHaveBeenValidated,
   saveStepsThatShouldHaveBeenValidated,
-  STEPS_NEEDING_VALIDATION_KEY,
 } from './validationStorage';
+import { signOut } from '@/core/session';
+import { STEPS_NEEDING_VALIDATION_KEY } from '@/core/storageKeys';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -90,7 +92,7 @@ globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = 
   return init.body === undefined
     ? jsonResponse(200, validResult)
     : jsonResponse(200, { success: true, actual_reward_amount: 4 });
-}) as unknown as typeof fetch;
+});
 
 const posts = (path: string) => sent.filter((r) => r.method === 'POST' && r.path === path);
 const settle = async () => {
@@ -114,8 +116,8 @@ function activeSourceGives(...answers: (TodaySteps | undefined | Error)[]) {
     if (next instanceof Error) throw next;
     return next;
   });
-  const source = { getTodaySteps: todaySteps } as unknown as DataSourceModule;
-  store.dispatch(pedometerIsInitialized({ initialized: true, dataSourceModule: source }));
+  jest.spyOn(googleFitSource, 'getTodaySteps').mockImplementation(todaySteps);
+  store.dispatch(pedometerIsInitialized({ initialized: true, source: 'GoogleFit' }));
 }
 
 const validResult = {
@@ -133,7 +135,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
   sent.length = 0;
   logs.length = 0;
   replies.clear();
@@ -502,7 +504,7 @@ describe('validateSteps', () => {
     reply('POST /valid_step', answer.answer);
     const run = validateSteps('button');
     await settle();
-    store.dispatch({ type: 'SIGNOUT' });
+    signOut();
     answer.release(jsonResponse(200, validResult));
     await run;
     expect(slice().modalOpened).toBe(false);

@@ -1,11 +1,11 @@
 import { messageOf } from '@/core/messageOf';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import type { NavigationState, PartialState } from '@react-navigation/native';
-import { navigate, navigationRef } from '@/app/RootNavigation';
+import { isRouteRegistered, navigate } from '@/app/RootNavigation';
+import type { RouteName } from '@/app/routes';
 import { apiPost, type ApiResponse } from '@/core/backendClient';
 import { i18n } from '@/core/i18n';
-import { fetchUserMeRank } from '@/core/leaderboard';
+import { fetchUserMeRank } from '@/social';
 import { uz_log_error } from '@/core/remoteLog';
 import { currentSession, sessionGuard } from '@/core/session';
 import {
@@ -14,7 +14,7 @@ import {
   postStepsDataSuccess,
   type ValidateTrigger,
   type ValidStepResult,
-} from '@/core/slices/stepsValidation';
+} from '@/steps/stepsValidation';
 import { store } from '@/core/store';
 import { fetchUser } from '@/core/user';
 import { showAlert } from '@/platform/alert';
@@ -28,6 +28,7 @@ import {
   uniqueDeviceId,
 } from '@/platform/deviceInfo';
 import { appOS } from '@/platform/os';
+import { sourceModule } from './sources';
 import type { TodaySteps } from './types';
 import {
   removeValidatedDays,
@@ -129,7 +130,8 @@ function shownText(message: string, status: number | undefined): string {
 
 /** Today's count of the active source; nothing when there is no source or no answer. */
 async function readTodaySteps(): Promise<TodaySteps | undefined> {
-  const source = store.getState().pedometer.dataSourceModule;
+  const id = store.getState().pedometer.source;
+  const source = id === null ? null : sourceModule(id);
   if (!source) return undefined;
   const today = await source.getTodaySteps();
   return today && typeof today.steps === 'number' && Number.isFinite(today.steps)
@@ -197,26 +199,7 @@ export async function buildStepRecord(
   return record;
 }
 
-function hasRoute(
-  state: NavigationState | PartialState<NavigationState> | undefined,
-  name: string,
-): boolean {
-  if (!state) return false;
-  if (state.routeNames?.includes(name)) return true;
-  return state.routes.some((route) => hasRoute(route.state, name));
-}
-
-/** Whether a navigator on screen knows the route (screens of later features join as built). */
-export function isRouteRegistered(name: string): boolean {
-  return navigationRef.isReady() && hasRoute(navigationRef.getRootState(), name);
-}
-
-/** Navigates when a navigator knows the route; otherwise nothing happens. */
-export function navigateIfRegistered(name: string, params?: object): void {
-  if (isRouteRegistered(name)) navigate(name, params);
-}
-
-const TRANSACTION_HISTORY = 'TransactionHistory';
+const TRANSACTION_HISTORY = 'TransactionHistory' satisfies RouteName;
 
 function showRevalidationSummary(days: StepsNeedingValidation): void {
   const lines = Object.entries(days).map(

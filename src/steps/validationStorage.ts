@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 import * as storage from '@/platform/storage';
+import { STEPS_NEEDING_VALIDATION_KEY } from '@/core/storageKeys';
 
 /** Days whose validation met a server failure: local date "YYYY-MM-DD" to that day's steps. */
 export type StepsNeedingValidation = Record<string, number>;
-
-export const STEPS_NEEDING_VALIDATION_KEY = '@steps_needing_validation';
 
 /** The local date of `day` as the stored days are keyed. */
 export function dayKey(day: Date | string = new Date()): string {

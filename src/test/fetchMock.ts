@@ -39,7 +39,7 @@ export function installFetchMock(logServicePrefix: string) {
     if (typeof next === 'function') return next(init);
     return next;
   });
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  globalThis.fetch = fetchMock;
 
   return {
     sent,

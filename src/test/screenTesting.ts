@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { store } from '@/core/store';
 import * as storage from '@/platform/storage';
+import { signOut } from '@/core/session';
 
 // Shared by the screen tests.
 
@@ -21,5 +21,5 @@ export async function freshSignedOutPhone(net: { reset(): void }): Promise<void>
   net.reset();
   jest.clearAllMocks();
   await storage.multiRemove(await storage.getAllKeys());
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
 }

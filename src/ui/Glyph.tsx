@@ -1,10 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import { Entypo, Feather, FontAwesome5, Ionicons, MaterialIcons } from '@/platform/iconFonts';
 import { getColor } from './StyleKit';
 
 // Glyphs of the icon fonts, by set and glyph name. Colours are palette names
@@ -26,7 +22,8 @@ interface GlyphComponentProps {
 
 const sets: Record<GlyphSet, ComponentType<GlyphComponentProps>> = {
   feather: Feather as unknown as ComponentType<GlyphComponentProps>,
-  'font-awesome-5': FontAwesome5 as unknown as ComponentType<GlyphComponentProps>,
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- the set's own typing is loose
+  'font-awesome-5': FontAwesome5,
   entypo: Entypo as unknown as ComponentType<GlyphComponentProps>,
   ionicons: Ionicons as unknown as ComponentType<GlyphComponentProps>,
   material: MaterialIcons as unknown as ComponentType<GlyphComponentProps>,

@@ -56,7 +56,7 @@ export function classStyle(classes: string): ClassStyle {
   for (const [key, value] of Object.entries(resolved)) {
     if (!PRIVATE_MEMBER.test(key)) out[key] = value;
   }
-  return out as ClassStyle;
+  return out;
 }
 
 /** The colour text of a palette entry; a text that names no entry passes unchanged. */
@@ -111,7 +111,7 @@ export interface MyAppTextProps extends TextProps {
 
 /** The only text component of the screens: the weight picks the Open Sans face. */
 export function MyAppText({ style, children, ...rest }: MyAppTextProps) {
-  const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
+  const flat = StyleSheet.flatten(style) ?? {};
   const { fontWeight, fontStyle: _italic, ...own } = flat;
   const final: TextStyle = {
     color: palette['gray-900'],

@@ -48,16 +48,14 @@ describe('toCountryCurrency', () => {
   ] as const)(
     'in %s, %s: %j with %j gives %j',
     async (country, language, value, options, expected) => {
-      store.dispatch(changeCountry(country));
       await i18n.changeLanguage(language);
-      expect(plain(toCountryCurrency(value, options))).toBe(expected);
+      expect(plain(toCountryCurrency(value, country, options))).toBe(expected);
     },
   );
 
-  it('uses euros before the profile has loaded', async () => {
+  it("uses euros in the initial profile's country", async () => {
     await i18n.changeLanguage('en');
-    expect(store.getState().data.user.country).toBe('FR');
-    expect(toCountryCurrency(1)).toBe('€1.00');
+    expect(toCountryCurrency(1, store.getState().data.user.country)).toBe('€1.00');
   });
 });
 

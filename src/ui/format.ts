@@ -1,6 +1,5 @@
 import { i18n } from '@/core/i18n';
 import { getCurrency } from '@/core/locale';
-import { store } from '@/core/store';
 import { usesMetricSystem } from '@/platform/measurement';
 
 // Numbers, money and distances in the user's language.
@@ -51,12 +50,12 @@ export function toLocaleString(
   return format(toNumber(value), options);
 }
 
-/** An amount in the currency of the user's country (euros until the profile has loaded). */
+/** An amount in the currency of a country (the user's, from the profile); euros outside the table. */
 export function toCountryCurrency(
   value: number | string | null | undefined,
+  country: string,
   options: NumberFormatOptions = {},
 ): string {
-  const country = store.getState().data.user.country;
   const currency = getCurrency(country) ?? FALLBACK_CURRENCY;
   return toLocaleString(value, { style: 'currency', currency, ...options });
 }

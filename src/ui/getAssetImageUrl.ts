@@ -21,6 +21,7 @@ export function getAssetImageUrl(
   ];
   const pairs = query
     .filter(([, value]) => value !== undefined)
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string -- the values are texts and numbers
     .map(([key, value]) => `${key}=${encodeURIComponent(value === null ? '' : String(value))}`);
   const base = BuildSettings.IMAGE_PROXY_URL;
   return `${base}${base.includes('?') ? '&' : '?'}${pairs.join('&')}`;

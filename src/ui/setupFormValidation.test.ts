@@ -3,10 +3,14 @@ import { i18n, i18nReady } from '@/core/i18n';
 import en from '@/i18n/en.json';
 import fr from '@/i18n/fr.json';
 import { phoneNumberError } from './phoneNumberRules';
+import { setupFormValidation } from './setupFormValidation';
 
 const INVALID = 'Le numéro de téléphone est invalide';
 
-beforeAll(() => i18nReady);
+beforeAll(async () => {
+  await i18nReady;
+  setupFormValidation((key) => i18n.t(key));
+});
 afterAll(() => i18n.changeLanguage('en'));
 
 describe('the phone rule', () => {

@@ -23,20 +23,17 @@ function addPhoneRule(): void {
     return this.test('phone', async function test(value) {
       // The phone-number metadata is fetched with the first number checked.
       const { phoneNumberError } = await import('./FormControls/phoneNumbers');
-      const error = phoneNumberError(value as Partial<PhoneNumberValue> | undefined, message);
+      const error = phoneNumberError(value, message);
       return error === null ? true : this.createError({ message: error });
     });
   });
 }
 
-// Imported when first needed: the translation engine runs this set-up, and this set-up reads its texts.
-function translate(key: string): string {
-  const { i18n } = require('@/core/i18n') as typeof import('@/core/i18n');
-  return i18n.t(key);
-}
+// The app's start hands over the translation lookup; until then a message is its key.
+let translate: (key: string) => string = (key) => key;
 
 // The messages are routines read when a value is checked, so a schema speaks the current
-// language whenever it was built.
+// language whenever it was built, and a change of language needs no new set-up.
 function setTranslatedLocale(): void {
   yup.setLocale({
     mixed: { required: () => translate('form_controls.validation.required') },
@@ -46,13 +43,15 @@ function setTranslatedLocale(): void {
 
 /**
  * The schema library's default messages in the user's language, and the rule `phone`.
- * Run once the translation engine has started and again after each change of language.
+ * Run once at the app's start, with the translation engine's lookup.
  */
-export function setupFormValidation(): void {
+export function setupFormValidation(lookup: (key: string) => string): void {
+  translate = lookup;
   addPhoneRule();
   setTranslatedLocale();
 }
 
-// Also at load: a schema built by a module before the engine has started (at import time)
-// gets the rule and the translated messages too.
-setupFormValidation();
+// Also at load: a schema built by a module at import time gets the rule, and messages
+// that use the lookup once it is handed over.
+addPhoneRule();
+setTranslatedLocale();

@@ -1,3 +1,4 @@
+import { signOut } from '@/core/session';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
@@ -29,7 +30,7 @@ async function advance(ms: number) {
 beforeEach(() => {
   jest.useFakeTimers();
   net.reset();
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -6,9 +6,8 @@ import Svg from 'react-native-svg';
 import { getCountries, getLabel } from '@/core/locale';
 import { isUpZivoEmployeeOrContractor } from '@/core/staff';
 import { useAppSelector } from '@/core/store';
-import { navigateIfRegistered } from '@/steps/validation';
-import { getSourcesInfo, sources } from '@/steps/sources';
-import type { StepsDataSourceId } from '@/steps/types';
+import { navigateIfRegistered } from '@/app/RootNavigation';
+import { getSourcesInfo, sources } from '@/steps';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { CheckBadge } from '../art/CheckBadge';
 import { SettingsCard } from './SettingsCard';
@@ -31,7 +30,7 @@ export function AccountSection() {
   const username = useAppSelector((s) => s.data.user.username);
   const country = useAppSelector((s) => s.data.user.country);
   const creationDate = useAppSelector((s) => s.data.user.creation_date);
-  const source = useAppSelector((s) => s.pedometer.source) as StepsDataSourceId | null;
+  const source = useAppSelector((s) => s.pedometer.source);
 
   const sourceInfo = source ? getSourcesInfo()[source] : undefined;
   const showSource = sources().length > 0 && sourceInfo !== undefined;

@@ -1,8 +1,9 @@
+import { signOut } from '@/core/session';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { i18n, i18nReady } from '@/core/i18n';
-import { setStepsDataSource } from '@/core/slices/pedometerActions';
+import { setStepsDataSource } from '@/steps/pedometerActions';
 import { fillUser } from '@/core/slices/user';
 import { store } from '@/core/store';
 import type { StepsDataSourceId } from '@/steps/types';
@@ -16,7 +17,7 @@ jest.mock('@/steps/sources', () => ({
 }));
 
 async function open(user: Record<string, unknown>, source: StepsDataSourceId = 'GoogleFit') {
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
   store.dispatch(fillUser({ email: 'marie.dupont@example.com', username: 'marie', ...user }));
   store.dispatch(setStepsDataSource(source));
   render(

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store';
 import { track_event } from '@/core/tracking';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/linking';
-import { navigateIfRegistered } from '@/steps/validation';
+import { navigateIfRegistered } from '@/app/RootNavigation';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { AccountAvatar } from '../AccountAvatar';

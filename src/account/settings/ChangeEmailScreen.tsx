@@ -96,7 +96,7 @@ export function ChangeEmailScreen() {
       <Button
         text={t('general.save_label')}
         loading={busy}
-        onPress={handleSubmit(submit)}
+        onPress={() => void handleSubmit(submit)()}
         style={classStyle('self-stretch')}
         testID="change-email-save"
       />

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import * as yup from 'yup';
 import { i18n } from '@/core/i18n';
-import { fetchLeaderBoard } from '@/core/leaderboard';
+import { fetchLeaderBoard } from '@/social';
 import { updateUser } from '@/core/slices/user';
 import { store, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
@@ -82,7 +82,7 @@ export function ChangeUsernameScreen() {
       <Button
         text={t('general.save_label')}
         loading={busy}
-        onPress={handleSubmit(submit)}
+        onPress={() => void handleSubmit(submit)()}
         style={classStyle('self-stretch')}
         testID="change-username-save"
       />

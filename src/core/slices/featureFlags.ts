@@ -4,7 +4,7 @@ import { BuildSettings } from '../buildSettings';
 export type FlagRecord = Record<string, unknown>;
 
 export interface FeatureFlagsState {
-  flags: Record<string, boolean | unknown>;
+  flags: Record<string, unknown>;
   config: Record<string, unknown>;
   loading: boolean;
   error?: string;

@@ -1,3 +1,4 @@
+import { signOut } from '@/core/session';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { ScrollView } from 'react-native';
@@ -17,7 +18,7 @@ const DEMO = { id: 7, message: 'Bonjour', deeplink: 'https://upzivo.com', label_
 
 beforeEach(async () => {
   net.reset();
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
   net.answer(jsonResponse(200, DEMO));
   await fetchAnnouncement();
 });

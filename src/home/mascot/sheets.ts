@@ -6,14 +6,14 @@ export type MascotSheetKey = 'walk' | 'xmas';
 
 export const MASCOT_SHEETS: Readonly<Record<MascotSheetKey, SpriteSheet>> = {
   walk: {
-    source: require('../../../assets/sprites/zivvy-walks.jpg'),
+    source: require('../../../assets/sprites/zivvy-walks.jpg') as number,
     columns: 10,
     rows: 6,
     frameWidth: 61.2,
     frameHeight: 102.45,
   },
   xmas: {
-    source: require('../../../assets/sprites/zivvy-xmas.jpg'),
+    source: require('../../../assets/sprites/zivvy-xmas.jpg') as number,
     columns: 10,
     rows: 6,
     frameWidth: 75.13,

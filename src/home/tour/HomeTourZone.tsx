@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { TourGuideZone, type TourGuideZoneProps } from '@/platform/tourGuide';
+import { TourGuideZone, type TourGuideZoneProps } from '@/ui/tour/tourGuide';
 import { BalancePill } from '@/ui/BalancePill';
 
 type ZoneLook = Pick<

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { i18n, i18nReady } from '@/core/i18n';
-import type { TourTooltipProps } from '@/platform/tourGuide';
+import type { TourTooltipProps } from '@/ui/tour/tourGuide';
 import { TourTooltip } from './TourTooltip';
 
 const initialWindow = Dimensions.get('window');

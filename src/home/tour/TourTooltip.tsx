@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { TourTooltipProps } from '@/platform/tourGuide';
+import type { TourTooltipProps } from '@/ui/tour/tourGuide';
 import { useWindowSize } from '@/platform/windowSize';
 import { Button, Intent } from '@/ui/Button';
 import { Glyph } from '@/ui/Glyph';

@@ -7,10 +7,11 @@ import { BuildSettings } from '@/core/buildSettings';
 import { i18n, i18nReady } from '@/core/i18n';
 import { fillUser, type UserProfile } from '@/core/slices/user';
 import { store } from '@/core/store';
-import { TourGuideProvider, TourGuideZone } from '@/platform/tourGuide';
+import { TourGuideProvider, TourGuideZone } from '@/ui/tour/tourGuide';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { TourTooltip } from './TourTooltip';
 import { useHomeTutorial } from './useHomeTutorial';
+import { signOut } from '@/core/session';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/app/RootNavigation', () => ({ navigate: jest.fn() }));
@@ -81,7 +82,7 @@ beforeEach(() => {
   navigated.mockClear();
   scrollTo.mockClear();
   (scrollRef as { current: unknown }).current = { scrollTo };
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
 });
 
 afterEach(() => {
@@ -97,7 +98,7 @@ describe('the home tour', () => {
     { name: 'terms not answered: none', tutorial: false, cgu: null, starts: false },
     { name: 'terms accepted only as a text: none', tutorial: false, cgu: 'true', starts: false },
   ])('starts 4 s later at the top of the page: $name', ({ tutorial, cgu, starts }) => {
-    profile({ tutorial: tutorial as boolean, consents: { cgu_consent: cgu } as never });
+    profile({ tutorial: tutorial, consents: { cgu_consent: cgu } as never });
     render(<Signedin />);
     advance(3999);
     expect(scrollTo).not.toHaveBeenCalled();
@@ -166,7 +167,7 @@ describe('the home tour', () => {
       'Home goes away',
       (view: ReturnType<typeof render>) => view.rerender(<Signedin home={false} />),
     ],
-    ['the user signs out', () => store.dispatch({ type: 'SIGNOUT' })],
+    ['the user signs out', () => signOut()],
   ])('when %s', (_name, leave) => {
     it('the pending start is cancelled', () => {
       newcomer();

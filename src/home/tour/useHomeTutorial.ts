@@ -5,7 +5,7 @@ import { apiPost } from '@/core/backendClient';
 import { sessionGuard } from '@/core/session';
 import { useAppSelector } from '@/core/store';
 import { fetchUser } from '@/core/user';
-import { useTourGuideController, type TourStep } from '@/platform/tourGuide';
+import { useTourGuideController, type TourStep } from '@/ui/tour/tourGuide';
 
 /** How long after the tour could start it actually starts. */
 export const TOUR_START_DELAY_MS = 4000;
@@ -13,9 +13,9 @@ export const TOUR_START_DELAY_MS = 4000;
 export const TOUR_TAB_SWITCH_DELAY_MS = 600;
 
 /** The tabs that come up under their zones; every other step shows Home. */
-const TAB_OF_STEP: Record<string, [string, string]> = {
-  '6': ['RedeemStack', 'Redeem'],
-  '8': ['ShopStack', 'Shop'],
+const TAB_OF_STEP: Record<string, () => void> = {
+  '6': () => navigate('RedeemStack', { screen: 'Redeem' }),
+  '8': () => navigate('ShopStack', { screen: 'Shop' }),
 };
 
 /** Tells the backend the tour is done, then reads the profile that says so. */
@@ -66,14 +66,14 @@ export function useHomeTutorial(scrollRef: RefObject<ScrollView | null>): void {
 
     const onStepChange = (step: TourStep | undefined) => {
       cancelSwitch();
-      const tab = step ? TAB_OF_STEP[step.name] : undefined;
-      if (!tab) {
+      const showTab = step ? TAB_OF_STEP[step.name] : undefined;
+      if (!showTab) {
         navigate('HomeStack', { screen: 'Home' });
         return;
       }
       pendingSwitch = setTimeout(() => {
         pendingSwitch = undefined;
-        if (sameSession()) navigate(tab[0], { screen: tab[1] });
+        if (sameSession()) showTab();
       }, TOUR_TAB_SWITCH_DELAY_MS);
     };
     const onStop = () => {

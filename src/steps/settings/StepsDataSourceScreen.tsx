@@ -5,9 +5,9 @@ import { SectionList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useAppDispatch, useAppSelector } from '@/core/store';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
-import { getSourcesInfo, sources } from '../sources';
+import { getSourcesInfo, sourceModule, sources } from '../sources';
 import type { StepsDataSourceInfo } from '../types';
-import { navigateIfRegistered } from '../validation';
+import { navigateIfRegistered } from '@/app/RootNavigation';
 import { DataSourceCard } from './DataSourceCard';
 import { switchStepsDataSource } from './switchSource';
 
@@ -21,7 +21,7 @@ export function StepsDataSourceScreen() {
   const running = useAppSelector(
     (s) => ({
       source: s.pedometer.source,
-      module: s.pedometer.dataSourceModule,
+      module: s.pedometer.source ? sourceModule(s.pedometer.source) : null,
       steps: s.pedometer.steps,
     }),
     shallowEqual,

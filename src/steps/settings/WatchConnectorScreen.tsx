@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlert } from '@/platform/alert';
 import * as storage from '@/platform/storage';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
-import { HANDLE_DATA_FROM_WATCH_KEY, watchDataUsed } from '../healthKitService';
+import { HANDLE_DATA_FROM_WATCH_KEY } from '@/core/storageKeys';
+import { watchDataUsed } from '../healthKitService';
 
 /** Whether the iPhone source counts the paired watch's steps, as the source itself reads it. */
 export function WatchConnectorScreen() {

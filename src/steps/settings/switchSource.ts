@@ -1,5 +1,5 @@
 import { messageOf } from '@/core/messageOf';
-import { setStepsDataSource } from '@/core/slices/pedometer';
+import { setStepsDataSource } from '@/steps/pedometer';
 import { showAlert } from '@/platform/alert';
 import { updatePedometerSource } from '../androidStepBridge';
 import {

@@ -5,16 +5,17 @@ import { Pressable, Text } from 'react-native';
 import * as yup from 'yup';
 import { i18n, i18nReady } from '@/core/i18n';
 import fr from '@/i18n/fr.json';
+import { setupFormValidation } from '@/ui/setupFormValidation';
 import { appOS } from '@/platform/os';
 import { DateTimePicker, ImagePicker, InputText, PhoneNumberInput, Radio, Select } from '.';
 
 jest.mock('@/platform/os', () => ({ appOS: jest.fn(() => 'android') }));
 jest.mock('@/platform/animation', () => ({ nativeAnimationDriver: false }));
 jest.mock('@/platform/datePicker', () => ({
-  DatePicker: require('./fakePlatformPickers').FakeDatePicker,
+  DatePicker: require('@/test/fakePlatformPickers').FakeDatePicker,
 }));
 jest.mock('@/platform/nativePicker', () => ({
-  NativePicker: require('./fakePlatformPickers').FakeNativePicker,
+  NativePicker: require('@/test/fakePlatformPickers').FakeNativePicker,
 }));
 
 type Fields = (control: Control<FieldValues>, errors: FieldErrors) => React.ReactNode;
@@ -51,7 +52,10 @@ async function submit() {
   });
 }
 
-beforeAll(() => i18nReady);
+beforeAll(async () => {
+  await i18nReady;
+  setupFormValidation((key) => i18n.t(key));
+});
 afterEach(async () => {
   await i18n.changeLanguage('en');
   (appOS as jest.Mock).mockReturnValue('android');
@@ -167,7 +171,7 @@ describe('PhoneNumberInput', () => {
       <Form
         onValid={onValid}
         defaultValues={{ phone: { country_code: 'GB', national_number: '' } }}
-        fields={(control) => <PhoneNumberInput name="phone" control={control} />}
+        fields={(control) => <PhoneNumberInput name="phone" control={control} country="FR" />}
       />,
     );
     expect(await screen.findByTestId('phone-phone-calling-code')).toHaveTextContent('+44');

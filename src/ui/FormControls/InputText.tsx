@@ -33,7 +33,7 @@ export function InputText<T extends FieldValues>({
         autoCapitalize="none"
         allowFontScaling={false}
         placeholderTextColor={getColor('gray-500')}
-        value={(field.value as string | null | undefined) ?? ''}
+        value={field.value ?? ''}
         onChangeText={(text) => field.onChange(textFormatter ? textFormatter(text) : text)}
         onBlur={field.onBlur}
         testID={`input-${name}`}

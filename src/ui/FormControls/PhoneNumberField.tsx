@@ -4,7 +4,6 @@ import { Modal } from '@/platform/modal';
 import { useController, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { store } from '@/core/store';
 import { Glyph } from '../Glyph';
 import type { PhoneNumberValue } from '../setupFormValidation';
 import { classStyle, getColor, MyAppText } from '../StyleKit';
@@ -82,12 +81,12 @@ export function PhoneNumberField<T extends FieldValues>({
   fieldError,
   controllerProps,
   textInputProps,
+  country: fallbackCountry,
 }: PhoneNumberInputProps<T>) {
   const { field } = useController({ name, control, ...controllerProps });
   const [listOpen, setListOpen] = useState(false);
   const value = (field.value ?? {}) as Partial<PhoneNumberValue>;
-  // Without a region from the form, the user's own country.
-  const country = value.country_code || store.getState().data.user.country;
+  const country = value.country_code || fallbackCountry;
   const national = value.national_number ?? '';
   const callingCode = callingCodeOf(country);
 

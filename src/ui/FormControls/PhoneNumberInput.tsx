@@ -5,6 +5,8 @@ import { getColor } from '../StyleKit';
 import { FieldBox, type FormFieldProps } from './FieldBox';
 
 export interface PhoneNumberInputProps<T extends FieldValues> extends FormFieldProps<T> {
+  /** The region when the form gives none: the user's own country. */
+  country: string;
   textInputProps?: TextInputProps;
 }
 

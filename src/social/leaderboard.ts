@@ -1,9 +1,9 @@
 import qs from 'qs';
 import { useEffect } from 'react';
 import { useAppState } from '@/ui/useAppState';
-import { apiGet } from './backendClient';
-import { uz_log_error } from './remoteLog';
-import { sessionGuard } from './session';
+import { apiGet } from '@/core/backendClient';
+import { uz_log_error } from '@/core/remoteLog';
+import { sessionGuard } from '@/core/session';
 import {
   rankFetchError,
   rankFetchInit,
@@ -12,8 +12,8 @@ import {
   type Rank,
   type RankingState,
   type UserMeRank,
-} from './slices/ranking';
-import { shallowEqual, store, useAppSelector } from './store';
+} from './ranking';
+import { shallowEqual, store, useAppSelector } from '@/core/store';
 
 const LEADERBOARD_PATH = '/ranking/leaderboard';
 
@@ -69,7 +69,7 @@ export async function fetchUserMeRank(): Promise<void> {
   const stillCurrent = sessionGuard();
   const res = await apiGet<UserMeRank>(`${LEADERBOARD_PATH}?type=mine`);
   if (res.ok() && isRecord(res.data) && stillCurrent()) {
-    store.dispatch(setUserMeRank(res.data as UserMeRank));
+    store.dispatch(setUserMeRank(res.data));
   }
 }
 

@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { listLoadCases } from './listLoad';
+import { listLoadCases } from '@/core/slices/listLoad';
 
 /** Records of the friend list and of the received requests; held unchanged. */
 export interface Friend {
@@ -14,7 +14,8 @@ export type FriendRequestStatus = 'never_sent' | 'pending' | 'denied' | 'deleted
 /** A user found by name. */
 export interface UserSearchResult {
   customer_id: number | string;
-  status: FriendRequestStatus | string;
+  /** One of `FriendRequestStatus`, or a status this version does not know. */
+  status: string;
   [field: string]: unknown;
 }
 
@@ -100,7 +101,12 @@ const suggestionList = listLoadCases<FriendsState>(
 
 // The backend sends customer ids as numbers in some answers and as texts in others.
 const sameCustomer = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+  a !== null &&
+  a !== undefined &&
+  b !== null &&
+  b !== undefined &&
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- ids are numbers or texts
+  String(a) === String(b);
 
 export const friendsReducer = createReducer(initialFriendsState, (builder) => {
   builder

@@ -35,7 +35,6 @@ export const FETCH_ACCOUNTS_ASSOCIATED_WITH_DEVICE_ERROR =
   'FETCH_ACCOUNTS_ASSOCIATED_WITH_DEVICE_ERROR';
 /** A sign-in attempt begins: nothing is left of the previous attempt's failure. */
 export const SIGNIN_ATTEMPT_START = 'SIGNIN_ATTEMPT_START';
-export { SIGNOUT } from '../session';
 
 const DEFAULT_SIGNIN_ERROR = 'Un problème est survenu lors de la connexion, veuillez réessayer.';
 

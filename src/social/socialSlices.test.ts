@@ -1,4 +1,4 @@
-import { rootReducer, SIGNOUT, type RootState } from '../rootReducer';
+import { rootReducer, SIGNOUT, type RootState } from '@/core/rootReducer';
 import { emptyRank } from './ranking';
 
 type Action = { type: string; payload?: unknown };

@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { listLoadCases } from './listLoad';
+import { listLoadCases } from '@/core/slices/listLoad';
 
 /** A cashback partner; the slice reads none of its members. */
 export interface Affiliate {

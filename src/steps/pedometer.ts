@@ -1,5 +1,4 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { sourceModule } from '@/steps/sources';
 import {
   initialPedometerState,
   pedometerIsInitialized,
@@ -36,12 +35,11 @@ export const pedometerReducer = createReducer(initialPedometerState, (builder) =
     .addCase(pedometerIsInitialized, (state, { payload }) => ({
       ...state,
       pedometerIsInitialized: payload.initialized,
-      dataSourceModule: payload.dataSourceModule,
+      source: payload.source,
     }))
     .addCase(setStepsDataSource, (state, { payload }) => ({
       ...state,
       source: payload,
-      dataSourceModule: sourceModule(payload),
       // Choosing the running source again keeps it running; any other choice starts over.
       pedometerIsInitialized: state.pedometerIsInitialized && payload === state.source,
     }))

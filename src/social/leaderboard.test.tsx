@@ -2,11 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
-import { BuildSettings } from './buildSettings';
-import { Config } from './Config';
+import { BuildSettings } from '@/core/buildSettings';
+import { Config } from '@/core/Config';
 import { fetchLeaderBoard, fetchUserMeRank, useLeaderBoard } from './leaderboard';
-import { emptyRank, initialRankingState } from './slices/ranking';
-import { store } from './store';
+import { emptyRank, initialRankingState } from './ranking';
+import { store } from '@/core/store';
+import { signOut } from '@/core/session';
 
 // The foreground state, driven by the test.
 let mockAppState: 'active' | 'background' = 'active';
@@ -43,7 +44,7 @@ function held() {
 beforeEach(() => {
   net.reset();
   mockAppState = 'active';
-  store.dispatch({ type: 'SIGNOUT' });
+  signOut();
 });
 
 // 2xx answers whose body does not read as a record.
@@ -132,7 +133,7 @@ describe('fetchLeaderBoard', () => {
     net.answer(late.answer);
     const load = fetchLeaderBoard('steps', 'friends', 'day');
     await act(async () => undefined);
-    store.dispatch({ type: 'SIGNOUT' });
+    signOut();
     late.release(ok(board('previous user')));
     await load;
     expect(ranking()).toEqual(initialRankingState);

@@ -48,11 +48,11 @@ function createEmitter(): Emitter {
   return {
     on(event, handler) {
       const set = handlers.get(event) ?? new Set();
-      set.add(handler as Handler<never>);
+      set.add(handler);
       handlers.set(event, set);
     },
     off(event, handler) {
-      handlers.get(event)?.delete(handler as Handler<never>);
+      handlers.get(event)?.delete(handler);
     },
     emit(event, payload) {
       // A copy: a handler may detach itself or others while the event is delivered.
@@ -135,7 +135,7 @@ export interface TourGuideController {
   /** At least one zone is on screen. */
   canStart: boolean;
   /** Starts at `fromZone` (or the next zone after it), by default at the lowest zone. */
-  start(fromZone?: number): void;
+  start: (fromZone?: number) => void;
   stop(): void;
   eventEmitter: TourEventEmitter;
 }

@@ -1,56 +1,41 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { i18n, i18nReady } from './i18n';
-import { parseRichText, Trans } from './Trans';
+import { i18n, i18nReady } from '@/core/i18n';
+import { Trans } from './Trans';
 
 beforeAll(async () => {
   await i18nReady;
   await i18n.changeLanguage('en');
 });
 
-describe('parseRichText', () => {
+describe('the tags of a text', () => {
+  const pieces = (
+    <Text testID="p0">
+      <Text testID="n0" />
+      <Text testID="n1" />
+      <Text testID="n2" />
+    </Text>
+  );
   it.each([
-    ['plain', 'no tags', [{ kind: 'text', text: 'no tags' }]],
-    [
-      'nesting',
-      '<0>Sent to <2>{{email}}</2>.</0>',
-      [
-        {
-          kind: 'tag',
-          index: 0,
-          children: [
-            { kind: 'text', text: 'Sent to ' },
-            { kind: 'tag', index: 2, children: [{ kind: 'text', text: '{{email}}' }] },
-            { kind: 'text', text: '.' },
-          ],
-        },
-      ],
-    ],
+    ['plain', 'no tags', 'no tags', null],
+    ['nesting', '<0>Sent to <2>{{email}}</2>.</0>', 'Sent to a@b.c.', 'a@b.c'],
     [
       'a tag left open runs to the end',
-      '<0>All <2>{{n}}</2> followers',
-      [
-        {
-          kind: 'tag',
-          index: 0,
-          children: [
-            { kind: 'text', text: 'All ' },
-            { kind: 'tag', index: 2, children: [{ kind: 'text', text: '{{n}}' }] },
-            { kind: 'text', text: ' followers' },
-          ],
-        },
-      ],
+      '<0>All <2>{{email}}</2> followers',
+      'All a@b.c followers',
+      'a@b.c',
     ],
-    [
-      'a malformed tag is text',
-      'a < 0 > b </1>',
-      [
-        { kind: 'text', text: 'a < 0 > b ' },
-        { kind: 'text', text: '</1>' },
-      ],
-    ],
-  ])('%s', (_name, source, tree) => {
-    expect(parseRichText(source)).toEqual(tree);
+    ['a malformed tag is text', 'a < 0 > b </1>', 'a < 0 > b </1>', null],
+  ])('%s', (_name, text, whole, nested) => {
+    i18n.addResource('en', 'translation', 'test.tags', text);
+    render(
+      <Trans i18nKey="test.tags" values={{ email: 'a@b.c' }} testID="whole">
+        {pieces}
+      </Trans>,
+    );
+    expect(screen.getByTestId('whole')).toHaveTextContent(whole);
+    if (nested === null) expect(screen.queryByTestId('n2')).toBeNull();
+    else expect(screen.getByTestId('n2')).toHaveTextContent(nested);
   });
 });
 
@@ -86,7 +71,10 @@ describe('Trans', () => {
       <Text key="4" testID="c4" />,
     ];
     render(<Trans i18nKey="test.two">{pieces}</Trans>);
-    expect(screen.getAllByTestId('c2').map((n) => n.props.children)).toEqual(['first', 'second']);
+    expect(screen.getAllByTestId('c2').map((n) => [n.props.children].flat().join(''))).toEqual([
+      'first',
+      'second',
+    ]);
     expect(screen.queryByTestId('c0')).toBeNull();
     expect(screen.queryByTestId('c4')).toBeNull();
     await i18n.changeLanguage('fr');

@@ -1,5 +1,3 @@
-import { googleFitSource } from '@/steps/googleFitSource';
-import { healthKitSource } from '@/steps/healthKitSource';
 import {
   initialPedometerState,
   pedometerIsInitialized,
@@ -20,7 +18,6 @@ const running: PedometerState = {
   isLoading: false,
   pedometerIsInitialized: true,
   source: 'GoogleFit',
-  dataSourceModule: googleFitSource,
 };
 
 describe('SET_STEPS_DATA_SOURCE', () => {
@@ -36,11 +33,10 @@ describe('SET_STEPS_DATA_SOURCE', () => {
   ] as const)('%s', (_name, state, id, initialised) => {
     const next = pedometerReducer(state, setStepsDataSource(id));
     expect(next).toMatchObject({ source: id, pedometerIsInitialized: initialised });
-    expect(next.dataSourceModule).toBe(id === 'GoogleFit' ? googleFitSource : healthKitSource);
   });
 });
 
-it('a source error keeps the source and its module', () => {
+it('a source error keeps the source', () => {
   expect(pedometerReducer(running, setStepsDataSourceError('none'))).toEqual({
     ...running,
     pedometerSourceError: 'none',
@@ -61,12 +57,12 @@ it('reads: init clears the error, success sets the count, an error zeroes it', (
   });
 });
 
-it('keeps the module instance as it is, and answers other actions with the same record', () => {
+it('keeps plain data only, and answers other actions with the same record', () => {
   const next = pedometerReducer(
     initialPedometerState,
-    pedometerIsInitialized({ initialized: true, dataSourceModule: healthKitSource }),
+    pedometerIsInitialized({ initialized: true, source: 'HealthKit' }),
   );
-  expect(next.dataSourceModule).toBe(healthKitSource);
-  expect(Object.isFrozen(healthKitSource)).toBe(false);
+  expect(next).toMatchObject({ pedometerIsInitialized: true, source: 'HealthKit' });
+  expect(JSON.parse(JSON.stringify(next))).toEqual(next);
   expect(pedometerReducer(next, { type: 'SOMETHING_ELSE' })).toBe(next);
 });

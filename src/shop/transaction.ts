@@ -95,7 +95,7 @@ function inList(
 ): TransactionState {
   if (typeof type !== 'string' || !Object.hasOwn(listKeys, type)) return state;
   const key = listKeys[type as TransactionListType];
-  const next = change(state[key] as AnyList, type === 'validated');
+  const next = change(state[key], type === 'validated');
   return next === null ? state : { ...state, [key]: next };
 }
 

@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { listLoadCases } from './listLoad';
+import { listLoadCases } from '@/core/slices/listLoad';
 
 /** A challenge as GET /challenges_v2 lists it; the slice reads none of its members. */
 export interface Challenge {

@@ -2,17 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { WorkingHardMascot } from '@/home/mascot/WorkingHardMascot';
+import { WorkingHardMascot } from '@/ui/art/WorkingHardMascot';
 import { openURL } from '@/platform/linking';
 import { fetchNetworkState } from '@/platform/netInfo';
 import { Button, Intent } from '@/ui/Button';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { useAppState } from '@/ui/useAppState';
-import { apiGet } from './backendClient';
-import { BuildSettings } from './buildSettings';
-import { i18n } from './i18n';
-import { Trans } from './Trans';
-import { fetchUser } from './user';
+import { apiGet } from '@/core/backendClient';
+import { BuildSettings } from '@/core/buildSettings';
+import { i18n } from '@/core/i18n';
+import { Trans } from '@/ui/Trans';
+import { fetchUser } from '@/core/user';
 
 export type HealthCheckStatus = 'ok' | 'backend_down' | 'no_internet';
 

@@ -3,7 +3,7 @@ import { i18n } from '@/core/i18n';
 import { classStyle, getColor, SEMIBOLD_FAMILY } from '@/ui/StyleKit';
 import { renderStackHeader } from './StackHeader';
 
-const fontSizeBase = (classStyle('text-base').fontSize as number | undefined) ?? 16;
+const fontSizeBase = classStyle('text-base').fontSize ?? 16;
 
 /**
  * The shared header options; built at each draw so the back title follows the language.

@@ -1,8 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { DataSourceModule, StepsDataSourceId } from '@/steps/types';
+import type { StepsDataSourceId } from './types';
 
-// The pedometer slice's record and action types. They sit apart from the reducer, which
-// looks the sources up, so that the sources' own pieces can dispatch these actions.
+// The pedometer slice's record and action types. They sit apart from the reducer so that
+// the sources' own pieces can dispatch these actions.
 
 export interface PedometerState {
   /** Today's count as last read. */
@@ -17,9 +17,8 @@ export interface PedometerState {
   /** No source can run on this device. */
   pedometerSourceError: string | null;
   didUseCheatingApp: boolean;
+  /** The chosen source; its module is looked up from the id (`sourceModule`). */
   source: StepsDataSourceId | null;
-  /** The chosen source's instance; the slice does not own it. */
-  dataSourceModule: DataSourceModule | null;
 }
 
 export const RETRIEVE_STEPS_INIT = 'RETRIEVE_STEPS_INIT';
@@ -37,7 +36,7 @@ export const retrieveStepsError = createAction<string>(RETRIEVE_STEPS_ERROR);
 export const retrieveStepsReinitConnection = createAction(RETRIEVE_STEPS_REINIT_CONNECTION);
 export const pedometerIsInitialized = createAction<{
   initialized: boolean;
-  dataSourceModule: DataSourceModule | null;
+  source: StepsDataSourceId | null;
 }>(PEDOMETER_IS_INITIALIZED);
 export const setStepsDataSource = createAction<StepsDataSourceId>(SET_STEPS_DATA_SOURCE);
 export const setStepsDataSourceError = createAction<string>(SET_STEPS_DATA_SOURCE_ERROR);
@@ -52,5 +51,4 @@ export const initialPedometerState: PedometerState = {
   pedometerSourceError: null,
   didUseCheatingApp: false,
   source: null,
-  dataSourceModule: null,
 };

@@ -12,7 +12,7 @@ import {
   validatedStepsFetchSuccess,
   type StepsValidationState,
 } from './stepsValidation';
-import { rootReducer } from '../rootReducer';
+import { rootReducer } from '@/core/rootReducer';
 
 const run = (...actions: UnknownAction[]) =>
   actions.reduce<StepsValidationState>(

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { i18n } from '@/core/i18n';
-import { APP_LANGUAGE_UPDATED } from './user';
+import { APP_LANGUAGE_UPDATED } from '@/core/slices/user';
 
 /** A location campaign as the campaign loaders deliver it; the slice reads none of its members. */
 export interface Campaign {

@@ -1,0 +1,121 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Every navigator's parameter list. A route name or parameter that is not here is a
+// compile error for `navigate`, `navigationRef` and `useNavigation()`.
+
+/** Where the country screen was opened from: the signed-out flow stores the choice, the settings send it. */
+export type CountrySelectionOrigin = 'AuthStack' | 'SignedInStack';
+
+// ---- signed out ----
+
+export type SignInStackParamList = {
+  SignIn: undefined;
+  AssociatedAccounts: undefined;
+  OnboardingCountrySelection: undefined;
+  CountrySelection: { origin: CountrySelectionOrigin };
+  SigningInLoader: { custom_token?: string } | undefined;
+  VerifyEmail: { email: string };
+};
+
+export type AuthStackParamList = {
+  GetStarted: undefined;
+  LanguageSelection: undefined;
+  SignInStack: NavigatorScreenParams<SignInStackParamList>;
+};
+
+export type SignedOutParamList = {
+  AllowNotifications: undefined;
+  AuthStackScreen: NavigatorScreenParams<AuthStackParamList>;
+};
+
+// ---- signed in ----
+
+export type HomeStackParamList = { Home: undefined };
+export type RedeemStackParamList = { Redeem: { defaultType?: string } | undefined };
+export type MapStackParamList = {
+  Map: { clicked_from?: string; campaign_id?: string } | undefined;
+};
+export type ShopStackParamList = { Shop: undefined };
+
+export type MainTabsParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  RedeemStack: NavigatorScreenParams<RedeemStackParamList> | undefined;
+  MapStack: NavigatorScreenParams<MapStackParamList> | undefined;
+  ShopStack: NavigatorScreenParams<ShopStackParamList> | undefined;
+};
+
+export type SignedInParamList = {
+  TermsAndConditions: undefined;
+  MainTabs: NavigatorScreenParams<MainTabsParamList> | undefined;
+  CountrySelection: { origin: CountrySelectionOrigin };
+  LanguageSelection: undefined;
+  GenericDeepLinkHandler: { routeName?: unknown; routeParams?: unknown } | undefined;
+  Notification: undefined;
+  Profile: undefined;
+  ChangeEmail: undefined;
+  ChangeUsername: undefined;
+  AdsWanted: undefined;
+  FaqHome: undefined;
+  FaqSection: { section_id?: string | number };
+  FaqArticle: { article_id?: string | number };
+  Activity: { tab?: string } | undefined;
+  StepsDataSource: undefined;
+  WatchConnector: undefined;
+};
+
+/** Why a personal-information form was opened, and the product an order is for. */
+export type PersonalInfoParams = { reason?: string; product?: unknown } | undefined;
+
+/**
+ * Routes that links and buttons already name but no navigator registers yet; code
+ * reaches them only through `navigateIfRegistered`, which checks first.
+ */
+export type ComingParamList = {
+  TransactionHistory: { clicked_from?: string } | undefined;
+  GlobalInformation: { screen: string; params?: PersonalInfoParams };
+  ProfileInformation: PersonalInfoParams;
+  AddressInformation: PersonalInfoParams;
+  IdInformation: PersonalInfoParams;
+  BankInformation: PersonalInfoParams;
+  AffiliationDetails: { affiliation_id?: string; clicked_from?: string };
+  RedeemDetails: { product_id?: string };
+  FundraisingDetails: { product_id?: string };
+  CampaignDetails: { campaign_id?: string; clicked_from?: string };
+  Challenges: { challenge_id?: string } | undefined;
+  RankingStack: undefined;
+  Referral: undefined;
+  Sponsorship: undefined;
+  Friends: undefined;
+};
+
+/** The container's root: one of the two trees is drawn at a time. */
+export type RootParamList = SignedOutParamList & SignedInParamList;
+
+/**
+ * Every route by name, nested ones included: the container finds a nested route from
+ * its name, so `navigate` accepts any of them.
+ */
+export type AppRoutes = RootParamList &
+  AuthStackParamList &
+  SignInStackParamList &
+  MainTabsParamList &
+  HomeStackParamList &
+  RedeemStackParamList &
+  MapStackParamList &
+  ShopStackParamList &
+  ComingParamList;
+
+export type RouteName = keyof AppRoutes;
+
+/** The parameters `navigate(name, …)` takes: none, optional or required as the route says. */
+export type RouteArgs<N extends RouteName> = undefined extends AppRoutes[N]
+  ? [params?: AppRoutes[N]]
+  : [params: AppRoutes[N]];
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRoutes {}
+  }
+}

@@ -1,0 +1,2 @@
+// The earning feature's public face: its tab's screen.
+export { MapScreen } from './screens';

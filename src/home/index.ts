@@ -1,0 +1,3 @@
+// The home feature's public face: its screen and the tour's card.
+export { HomeScreen } from './HomeScreen';
+export { TourTooltip } from './tour/TourTooltip';

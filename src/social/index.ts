@@ -1,0 +1,2 @@
+// The social feature's public face: the leaderboard's reads.
+export { fetchLeaderBoard, fetchUserMeRank, useLeaderBoard } from './leaderboard';
