@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { e2eOrigin } from './env';
-import { addFault, expect, openApp, openLink, requests, test } from './helpers';
+import { addFault, expect, openApp, requests, test } from './helpers';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
 const errors = en.common.steps_retrieval_error;
@@ -44,8 +44,11 @@ const todayPath = async (page: Page) =>
 const stepSourceUpdates = async () =>
   (await requests({ path: '/api/v1.0/customer/update_step_source' })).map((r) => r.body);
 const counter = (page: Page) => page.getByTestId('steps-counter');
-// What the profile page's row does: the screen opens over the running app.
-const openSourceSettings = (page: Page) => openLink(page, 'upzivo://upzivo.com/steps_data_source');
+// From the home: the settings button, then the profile page's step-source row.
+const openSourceSettings = async (page: Page) => {
+  await page.getByTestId('home-settings-button').click();
+  await page.getByTestId('row-steps-source').click();
+};
 const isActive = (page: Page, id: string) =>
   expect(page.getByTestId(`source-card-${id}`)).toBeChecked();
 
@@ -283,8 +286,9 @@ test.describe('the watch setting on an iPhone', () => {
     await openApp(page, {
       device: { ...ENGLISH, os: 'ios', osVersion: '17.4', model: 'iPhone 15' },
       secure: MARIE,
-      path: '/watch_connector',
     });
+    await page.getByTestId('home-settings-button').click();
+    await page.getByTestId('row-watch').click();
     const row = page.getByTestId('watch-row');
     await expect(row).toContainText(en.settings.watch_connector.is_connected);
     await row.click();

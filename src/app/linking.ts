@@ -37,8 +37,6 @@ export const linkedRoutes = {
   Activity: { path: 'activity', params: ['tab'] },
   // Settings reached from the profile page; a link may open them too (nothing happens
   // there until the user presses).
-  StepsDataSource: { path: 'steps_data_source', params: [] },
-  WatchConnector: { path: 'watch_connector', params: [] },
 } satisfies Record<string, LinkedRoute>;
 
 export const GENERIC_LINK_PATH = 'navigate_with_router';
@@ -115,8 +113,6 @@ const screens = {
   Challenges: pathConfig('Challenges'),
   RankingStack: pathConfig('RankingStack'),
   Activity: pathConfig('Activity'),
-  StepsDataSource: pathConfig('StepsDataSource'),
-  WatchConnector: pathConfig('WatchConnector'),
 } as PathConfigs;
 
 type Route = State['routes'][number];
