@@ -8,6 +8,7 @@ import {
 } from '@/account/screens';
 import { useTranslation } from 'react-i18next';
 import { ActivityScreen } from '@/activity/screens';
+import { ShareScreen } from '@/share/screens';
 import { useBackendHealthCheck } from '@/core/healthCheck';
 import { useAppSelector } from '@/core/store';
 import { useUser } from '@/core/user';
@@ -88,6 +89,11 @@ export function SignedInStack() {
         name="Activity"
         component={ActivityScreen}
         options={{ title: t('home.activity_stats.link') }}
+      />
+      <Stack.Screen
+        name="Share"
+        component={ShareScreen}
+        options={{ headerShown: false, presentation: 'modal' }}
       />
       <Stack.Screen
         name="GenericDeepLinkHandler"

@@ -12,6 +12,7 @@ import { useStepProgress } from '@/steps/stepProgress';
 import { pushSteps, validateSteps } from '@/steps/validation';
 import { classStyle, getColor } from '@/ui/StyleKit';
 import { useAppState } from '@/ui/useAppState';
+import { HomeShareButton } from './HomeShareButton';
 import { HomeStepSection } from './HomeStepSection';
 import { HAS_SCROLLED_HOME_KEY } from './ScrollDownHint';
 import { StepSourceErrorBanner } from './StepSourceErrorBanner';
@@ -37,6 +38,7 @@ export function HomeScreen() {
     navigation.setOptions({
       title: t('home.page_title'),
       headerLeft: () => <HomeHeaderBalance />,
+      headerRight: () => <HomeShareButton />,
     });
   }, [navigation, t, i18n.language]);
 
