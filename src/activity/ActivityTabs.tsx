@@ -49,7 +49,7 @@ export function PeriodTabButton({ tab, label, focused, navigation }: PeriodTabBu
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       style={[
         classStyle(`rounded-full px-5 py-2 mx-1 ${focused ? 'bg-upzivo-orange' : 'bg-gray-200'}`),
         { marginBottom: insets.bottom },
