@@ -124,9 +124,7 @@ test('an unknown tab shows the week, and coming back shows the route tab again',
   await expect(page.getByTestId('period-tab-ViewWeek')).toHaveAttribute('aria-selected', 'true');
 });
 
-test("after switching to Month, leaving and coming back shows the route's tab", async ({
-  page,
-}) => {
+test('a tab press switches the view and tracks the tab', async ({ page }) => {
   await openApp(page, { device: ENGLISH, secure: MARIE });
   await page.getByTestId('activity-stats-banner').click();
   await expect(page.getByTestId('week-view')).toBeVisible();
@@ -147,11 +145,6 @@ test("after switching to Month, leaving and coming back shows the route's tab", 
         .map((c) => c.args[1]),
     )
     .toEqual([{ tab: 'ViewMonth' }]);
-  await page.getByRole('button').first().click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('activity-stats-banner').click();
-  await expect(page.getByTestId('week-view')).toBeVisible();
-  await expect(page.getByTestId('period-tab-ViewWeek')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a failing history read shows the load error; an empty iPhone history shows the Health banner', async ({

@@ -13,13 +13,14 @@ export interface Bar {
 
 /**
  * About `count` round ticks from 0 covering `max`: steps of 1, 2 or 5 times a power of
- * ten. A chart with nothing in it still gets a scale (0 to 1).
+ * ten, never under 1. A chart with nothing in it still gets a scale (0 to 1).
  */
 export function niceTicks(max: number, count = 6): number[] {
   const top = Number.isFinite(max) && max > 0 ? max : 1;
   const raw = top / Math.max(1, count - 1);
   const power = 10 ** Math.floor(Math.log10(raw));
-  const step = [1, 2, 5, 10].map((m) => m * power).find((s) => s >= raw) ?? 10 * power;
+  // Steps are whole: no tick between 0 and 1.
+  const step = Math.max(1, [1, 2, 5, 10].map((m) => m * power).find((s) => s >= raw) ?? 10 * power);
   const ticks: number[] = [];
   for (let v = 0; v < top + step - 1e-9; v += step) ticks.push(Math.round(v * 1e6) / 1e6);
   return ticks;
