@@ -87,7 +87,17 @@ test('the month asks twice, shows each day its Davar, and keeps them when the pl
   await expect.poll(async () => (await requests({ path: STATS })).length).toBeGreaterThanOrEqual(2);
   await page.waitForTimeout(1800);
   await expect(cell).toContainText('1 Ƶ');
-  if (now.getDate() >= 15) await expect(page.getByTestId('month-day-15')).toContainText('15 Ƶ');
+
+  // The month before: its own two requests, and the 15th takes the fifteenth element.
+  await pageBack(page, 'month-carousel');
+  const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const beforeEnd = new Date(now.getFullYear(), now.getMonth(), 0);
+  await expect
+    .poll(statsUrls)
+    .toContain(
+      `start_date=${day(before)}T00:00:00&end_date=${day(beforeEnd)}T23:59:59&split_by=day`,
+    );
+  await expect(page.getByTestId('month-day-15')).toContainText('15 Ƶ');
 });
 
 test('the month cells show the placeholder while the figures are asked', async ({ page }) => {
@@ -124,7 +134,9 @@ test('an unknown tab shows the week, and coming back shows the route tab again',
   await expect(page.getByTestId('period-tab-ViewWeek')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a tab press switches the view and tracks the tab', async ({ page }) => {
+test("after switching to Month, leaving and coming back shows the route's tab", async ({
+  page,
+}) => {
   await openApp(page, { device: ENGLISH, secure: MARIE });
   await page.getByTestId('activity-stats-banner').click();
   await expect(page.getByTestId('week-view')).toBeVisible();
@@ -145,11 +157,14 @@ test('a tab press switches the view and tracks the tab', async ({ page }) => {
         .map((c) => c.args[1]),
     )
     .toEqual([{ tab: 'ViewMonth' }]);
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('activity-stats-banner').click();
+  await expect(page.getByTestId('week-view')).toBeVisible();
+  await expect(page.getByTestId('period-tab-ViewWeek')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a failing history read shows the load error; an empty iPhone history shows the Health banner', async ({
-  page,
-}) => {
+test('a failing history read shows the load error', async ({ page }) => {
   await openApp(page, {
     device: {
       ...ENGLISH,
@@ -179,4 +194,30 @@ test('an iPhone with an empty history shows the Health banner', async ({ page })
     path: '/activity',
   });
   await expect(page.getByTestId('verify-healthkit-banner')).toBeVisible();
+});
+
+test('a pull at the top of the view reads the whole history again', async ({ page }) => {
+  await openApp(page, { device: ENGLISH, secure: MARIE, path: '/activity?tab=week' });
+  await expect(page.getByTestId('week-steps-chart')).toBeVisible();
+  const historyReads = async () =>
+    (
+      await page.evaluate(() =>
+        (
+          globalThis as unknown as {
+            upzivoDevice: { calls(): { layer: string; call: string; args: unknown[] }[] };
+          }
+        ).upzivoDevice.calls(),
+      )
+    ).filter((c) => c.call === 'getStepsHistory' || c.call === 'getDailyStepCountSamples');
+  await expect.poll(async () => (await historyReads()).length).toBeGreaterThan(0);
+  const before = (await historyReads()).length;
+  await page.getByTestId('week-view').hover();
+  await page.mouse.wheel(0, -300);
+  await expect.poll(async () => (await historyReads()).length).toBeGreaterThan(before);
+  // The source reads the range in pieces: the new reads start with the range again.
+  const starts = (await historyReads())
+    .slice(before)
+    .map((c) => new Date(c.args[0] as string | number).getTime());
+  const now = new Date();
+  expect(Math.min(...starts)).toBe(new Date(now.getFullYear(), now.getMonth() - 6, 1).getTime());
 });

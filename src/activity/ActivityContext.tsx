@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { shallowEqual, useAppDispatch, useAppSelector } from '@/core/store';
+import { RefreshControl } from '@/platform/refreshControl';
 import type { IndexedSteps } from '@/steps/healthKitService';
 import { getSourcesInfo } from '@/steps/sources';
 import type { Milestone } from '@/steps/stepProgress';
