@@ -3,7 +3,7 @@ import 'dayjs/locale/fr';
 import { niceTicks } from './BarChart';
 import { daysElapsed, monthGrid, monthPages, recordDayIndex, weekPages } from './pages';
 import { weekBars } from './WeekView';
-import { davarText } from './MonthView';
+import { davarText } from './MonthDayCell';
 
 const d = (text: string) => new Date(`${text}T00:00:00`);
 const sample = (day: string, value: number, hour = 10) => ({
