@@ -51,6 +51,7 @@ export function GestureArea({
   const rotationRef = useRef(null);
   const area = (
     <PanGestureHandler
+      testID={testID ? `${testID}-pan` : undefined}
       onGestureEvent={layer.onPan}
       onHandlerStateChange={(e) => {
         const end = ended(e);
