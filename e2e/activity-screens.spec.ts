@@ -221,3 +221,20 @@ test('a pull at the top of the view reads the whole history again', async ({ pag
   const now = new Date();
   expect(Math.min(...starts)).toBe(new Date(now.getFullYear(), now.getMonth() - 6, 1).getTime());
 });
+
+for (const [name, fault] of [
+  ['fails', { status: 500, body: { message: 'boom' } }],
+  ['gives no answer', { status: 0 }],
+  ['is unreadable', { status: 200, body: 'not json', contentType: 'application/json' }],
+] as const) {
+  test(`when the day figures request ${name}, the cells keep the placeholder and the view stays`, async ({
+    page,
+  }) => {
+    await addFault({ path: STATS, query: { split_by: 'day' }, ...fault });
+    await openApp(page, { device: ENGLISH, secure: MARIE, path: '/activity?tab=month' });
+    await expect.poll(async () => (await requests({ path: STATS })).length).toBe(2);
+    await expect(page.getByTestId('monthly-steps-chart')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('month-day-1')).toContainText('- Z');
+  });
+}

@@ -39,7 +39,9 @@ async function openShare(page: Page, device: Record<string, unknown> = {}) {
   await expect(page.getByTestId('share-story-card')).toBeVisible();
 }
 
-test('the header button opens the card; a chosen photo stays until sign-out', async ({ page }) => {
+test('the header button opens the card; a chosen photo stays after closing and reopening', async ({
+  page,
+}) => {
   await openShare(page);
   await expect(page.getByText(en.share.page_title)).toBeVisible();
   await expect.poll(async () => (await events(page, 'app_screen_share')).length).toBe(1);
@@ -118,7 +120,7 @@ test('at 9,000 steps the sticker checks the milestones up to 8,000, whatever was
   page,
 }) => {
   await openShare(page, { steps: { today: 9000 } });
-  const sticker = page.getByTestId('steps-sticker');
+  const sticker = page.getByTestId('sticker-layer');
   await expect(sticker.getByTestId('sticker-steps')).toHaveText('9,000');
   for (const t of [1500, 3000, 6500]) {
     await expect(sticker.getByTestId(`milestone-check-${t}`)).toHaveCount(1);
