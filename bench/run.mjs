@@ -3,7 +3,9 @@
 // carrying one of the given test IDs (default: the first signed-out screen), and to
 // the home gauge of a signed-in start; and how many renders of the home screen's
 // components one live step change causes, and how long a tab change of the activity
-// screen takes to group the emulator year (Jest measurements). Also, from the browser's
+// screen takes to group the emulator year (Jest measurements). The time from pressing the
+// activity screen's month tab to its calendar, on the emulator year (median of 5 in
+// Chromium), and the renders of the month cells and the share card (Jest). Also, from the browser's
 // network log, the gzip bytes of the JavaScript files fetched before each of those two
 // screens, and which files of the build are lazy (fetched only when first needed).
 // Runs under tsx so that it can start the stand-in in this process.
@@ -147,6 +149,45 @@ async function coldLoad(browser, url, ids = testIds, secure = {}) {
   }
 }
 
+// Signed in on the simulated phone's emulator year, on the Activity screen's week.
+function seedEmulatorYear(secure) {
+  // Runs in the page, where this file's other functions do not exist.
+  for (const [key, value] of Object.entries(secure))
+    localStorage.setItem(`upzivo_secure:${key}`, value);
+  localStorage.setItem(
+    'upzivo_sim_device',
+    JSON.stringify({ emulator: true, languages: ['en-GB'] }),
+  );
+}
+
+/** From the press of the month tab to the month calendar on screen, timed in the page. */
+async function monthTabLoad(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(seedEmulatorYear, SIGNED_IN.secure);
+    await page.goto(`${url}/activity?tab=week`);
+    await page.waitForSelector('[data-testid="week-steps-chart"]', { timeout: TIMEOUT_MS });
+    return await page.evaluate(
+      (timeout) =>
+        new Promise((resolve, reject) => {
+          const started = performance.now();
+          const done = () => document.querySelector('[data-testid="month-calendar"]');
+          const tick = () => {
+            if (done()) resolve(performance.now() - started);
+            else if (performance.now() - started > timeout) reject(new Error('no calendar'));
+            else requestAnimationFrame(tick);
+          };
+          document.querySelector('[data-testid="period-tab-ViewMonth"]').click();
+          tick();
+        }),
+      TIMEOUT_MS,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 const fmt = (n) => n.toLocaleString('en-US');
 
 /** The gzip bytes of the files one load fetched, by the sizes measured on dist/. */
@@ -196,11 +237,16 @@ async function main() {
   });
   const loads = [];
   const signedIn = [];
+  const monthTab = [];
   try {
     for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(browser, `${server.url}/`));
     for (let i = 0; i < LOADS; i += 1) {
       await fetch(`${server.url}/__control/reset`, { method: 'POST' });
       signedIn.push(await coldLoad(browser, `${server.url}/`, SIGNED_IN.ids, SIGNED_IN.secure));
+    }
+    for (let i = 0; i < LOADS; i += 1) {
+      await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+      monthTab.push(await monthTabLoad(browser, server.url));
     }
   } finally {
     await browser.close();
@@ -223,7 +269,21 @@ async function main() {
   console.log(`  median: ${gaugeMs.toFixed(0)} ms from navigation start`);
   const gaugeFetched = printFetched(signedIn[0], sizes);
 
-  const { homeRenders, grouping } = measureJestFigures();
+  const monthTabMs = median(monthTab);
+  console.log(`Month tab pressed to the calendar drawn, emulator year, ${LOADS} runs:`);
+  console.log(`  each: ${monthTab.map((ms) => `${ms.toFixed(0)} ms`).join(', ')}`);
+  console.log(`  median: ${monthTabMs.toFixed(0)} ms`);
+
+  const { homeRenders, grouping, activityRenders } = measureJestFigures();
+  if (activityRenders) {
+    console.log('Activity renders (Jest, React Profiler):');
+    console.log(
+      `  month carousel moved one page: ${activityRenders.monthCellRendersOnPage} day-cell renders (the new month has ${activityRenders.newPageDays} days)`,
+    );
+    console.log(
+      `  share card during a 60-event sticker drag: ${activityRenders.shareCardCommitsDuringDrag} commits (${activityRenders.shareCardCommitsAfterRelease} after release)`,
+    );
+  }
   if (grouping) {
     console.log(
       `Grouping the emulator year (${fmt(grouping.samples)} hourly samples) on a tab change, median of 5:`,
@@ -247,7 +307,7 @@ async function main() {
   mkdirSync(path.join(root, 'bench', 'out'), { recursive: true });
   writeFileSync(
     path.join(root, 'bench', 'out', 'last.json'),
-    `${JSON.stringify({ at: new Date().toISOString(), bundle: sizes, total, lazy: lazy.map((s) => s.file), firstFetched, gaugeFetched, testIds, loads, medianMs: ms, medianWallMs: wall, signedIn, medianGaugeMs: gaugeMs, homeRenders, grouping }, null, 2)}\n`,
+    `${JSON.stringify({ at: new Date().toISOString(), bundle: sizes, total, lazy: lazy.map((s) => s.file), firstFetched, gaugeFetched, testIds, loads, medianMs: ms, medianWallMs: wall, signedIn, medianGaugeMs: gaugeMs, monthTab, monthTabMs, homeRenders, grouping, activityRenders }, null, 2)}\n`,
   );
 }
 
@@ -269,6 +329,7 @@ function measureJestFigures() {
   return {
     homeRenders: figure('BENCH ', 'One live step change on the home screen'),
     grouping: figure('BENCH_GROUPING ', 'Grouping the emulator year'),
+    activityRenders: figure('BENCH_ACTIVITY ', 'Activity renders'),
   };
 }
 

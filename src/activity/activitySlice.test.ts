@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { changeLanguage, i18n, i18nReady } from '@/core/i18n';
-import type { StepSample } from '@/steps/types';
+import type { StepSample } from '@/steps';
 import {
   activityActionTypes as T,
   activityReducer,

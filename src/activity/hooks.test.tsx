@@ -7,7 +7,7 @@ import { store } from '@/core/store';
 import { installFetchMock } from '@/test/fetchMock';
 import { signOut } from '@/core/session';
 import { googleFitSource } from '@/steps/googleFitSource';
-import type { FitnessData } from '@/steps/types';
+import type { FitnessData } from '@/steps';
 import { activityActionTypes as T } from './activitySlice';
 import { useActivities, useFitnessData } from './hooks';
 import { ActivityTab } from './periods';

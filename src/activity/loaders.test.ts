@@ -5,7 +5,7 @@
 // held answers.
 import type { RunningServer } from '../../devserver/server';
 import { setSecureItem } from '@/test/memorySecureStore';
-import type { DataSourceModule, StepsDataSourceId, StepSample } from '@/steps/types';
+import type { DataSourceModule, StepsDataSourceId, StepSample } from '@/steps';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 const mockLogError = jest.fn();

@@ -3,5 +3,5 @@ import { lazyScreen } from '@/ui/lazyScreen';
 // The activity screens, each fetched when it first opens.
 
 export const ActivityScreen = lazyScreen(() =>
-  import('./ActivityPlaceholderScreen').then((m) => m.ActivityPlaceholderScreen),
+  import('./ActivityScreen').then((m) => m.ActivityScreen),
 );

@@ -15,6 +15,7 @@ import {
 } from '@/account';
 import { useTranslation } from 'react-i18next';
 import { ActivityScreen } from '@/activity/screens';
+import { ShareScreen } from '@/share/screens';
 import { useBackendHealthCheck } from '@/app/healthCheck';
 import { StepReminderSettingsScreen } from '@/home/reminder/screens';
 import { useAppSelector } from '@/core/store';
@@ -148,6 +149,11 @@ export function SignedInStack() {
         name="WatchConnector"
         component={WatchConnectorScreen}
         options={{ title: t('settings.watch_connector.page_title') }}
+      />
+      <Stack.Screen
+        name="Share"
+        component={ShareScreen}
+        options={{ headerShown: false, presentation: 'modal' }}
       />
       <Stack.Screen
         name="GenericDeepLinkHandler"

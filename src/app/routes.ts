@@ -61,6 +61,7 @@ export type SignedInParamList = {
   Activity: { tab?: string } | undefined;
   StepsDataSource: undefined;
   WatchConnector: undefined;
+  Share: undefined;
 };
 
 /** Why a personal-information form was opened, and the product an order is for. */

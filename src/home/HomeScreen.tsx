@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { BannedAccountModal } from '@/account';
 import { HomeActivityStrip } from '@/activity';
 import { fetchUser } from '@/core/user';
@@ -11,6 +11,7 @@ import { usePedometer, useStepProgress, pushSteps, validateSteps } from '@/steps
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor } from '@/ui/StyleKit';
 import { useAppState } from '@/ui/useAppState';
+import { HomeShareButton } from './HomeShareButton';
 import { HomeStepSection } from './HomeStepSection';
 import { WalkingMascot } from './mascot/WalkingMascot';
 import { StepSourceErrorBanner } from './StepSourceErrorBanner';
@@ -46,16 +47,19 @@ export function HomeScreen() {
       title: t('home.page_title'),
       headerLeft: () => <HomeHeaderBalance />,
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('settings.page_title')}
-          onPress={() => navigation.navigate('Profile' as never)}
-          hitSlop={8}
-          style={classStyle('px-2')}
-          testID="home-settings-button"
-        >
-          <Glyph set="ionicons" name="settings" size={24} color="gray-700" />
-        </Pressable>
+        <View style={classStyle('flex-row items-center')}>
+          <HomeShareButton />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('settings.page_title')}
+            onPress={() => navigation.navigate('Profile' as never)}
+            hitSlop={8}
+            style={classStyle('px-2')}
+            testID="home-settings-button"
+          >
+            <Glyph set="ionicons" name="settings" size={24} color="gray-700" />
+          </Pressable>
+        </View>
       ),
     });
   }, [navigation, t, i18n.language]);

@@ -16,7 +16,7 @@ export { openHealthKit } from './openHealthKit';
 export { VerifyHealthKitBanner } from './VerifyHealthKitBanner';
 export { generateMockData } from './generateMockData';
 export { toLocalIso } from './localIso';
-export { useStepProgress, type Milestone } from './stepProgress';
+export { getMaxSteps, getMilestones, useStepProgress, type Milestone } from './stepProgress';
 export { pushSteps, validateSteps } from './validation';
 export type { StepsProgressTable } from './stepsValidation';
 export { closeCongratsModal } from './stepsValidation';
