@@ -19,17 +19,6 @@ export async function setProfileFields(email: string, fields: Record<string, unk
   if (!res.ok) throw new Error(`profile fields: ${res.status}`);
 }
 
-/** A fresh identity-provider session of a demo account, as a past sign-in left it. */
-export async function identitySession(refreshToken: string) {
-  const issued = await fetch(`${e2eOrigin}/outside/identity/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ refreshToken }),
-  });
-  const session = (await issued.json()) as { uid: string; email: string; idToken: string };
-  return { ...session, refreshToken };
-}
-
 export interface OpenOptions {
   device?: Record<string, unknown>;
   storage?: Record<string, unknown>;

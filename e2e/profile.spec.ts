@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
-import {
-  calls,
-  en,
-  identitySession,
-  MARIE,
-  openProfile,
-  pressAlertButton,
-  setProfileFields,
-} from './accountPages';
+import { calls, en, MARIE, openProfile, pressAlertButton, setProfileFields } from './accountPages';
 import { e2eOrigin } from './env';
-import { addFault, expect, logs, requests, test } from './helpers';
+import { addFault, expect, logs, providerSession, requests, test } from './helpers';
 
 const referral = en.profile.sponsorship_code_48_hours;
 const countdown = (parts: string) =>
@@ -121,12 +113,17 @@ test.describe('account deletion', () => {
     await expect(page.getByTestId('delete-account-dialog')).toBeVisible();
   }
 
+  /** Marie's profile page, with the identity provider's user of a past sign-in of hers. */
+  async function openProfileSignedInToProvider(page: Page) {
+    const session = await providerSession(MARIE);
+    await openProfile(page, { storage: session.storage });
+    return session;
+  }
+
   test('the word in lower case is refused and sends nothing; the dialog keeps it', async ({
     page,
   }) => {
-    await openProfile(page, {
-      storage: { upzivo_sim_identity: await identitySession('rt_demo_marie') },
-    });
+    await openProfileSignedInToProvider(page);
     await openDialog(page);
     await page.getByTestId('delete-account-input').fill('delete');
     await page.getByTestId('delete-account-confirm').click();
@@ -141,10 +138,7 @@ test.describe('account deletion', () => {
   test('"DELETE" pressed twice sends one deletion with the identity token, then signs out', async ({
     page,
   }) => {
-    const session = await identitySession('rt_demo_marie');
-    await openProfile(page, {
-      storage: { upzivo_sim_identity: session },
-    });
+    const session = await openProfileSignedInToProvider(page);
     await addFault({ method: 'DELETE', path: '/api/v1.0/delete_customer', delayMs: 600 });
     await openDialog(page);
     await page.getByTestId('delete-account-input').fill('DELETE');
@@ -188,8 +182,7 @@ test.describe('account deletion', () => {
     ['a dropped connection', { status: 0 }, 'Server error '],
   ] as const) {
     test(`${name} is not a success: the user stays signed in`, async ({ page }) => {
-      const session = await identitySession('rt_demo_marie');
-      await openProfile(page, { storage: { upzivo_sim_identity: session } });
+      const session = await openProfileSignedInToProvider(page);
       await addFault({ method: 'DELETE', path: '/api/v1.0/delete_customer', ...fault });
       await openDialog(page);
       await page.getByTestId('delete-account-input').fill('DELETE');
