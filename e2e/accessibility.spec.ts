@@ -62,7 +62,7 @@ test('the terms, the home and the four tabs have no serious accessibility proble
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tour-text')).toBeVisible({ timeout: 10_000 });
   // The tour card is a dialog named by its text, and takes the focus when it opens.
-  const card = page.getByRole('dialog', { name: en.new_user.guided_tour['2_milestones'] });
+  const card = page.getByRole('dialog', { name: en.new_user.guided_tour['1_welcome'] });
   await expect(card).toBeFocused();
   await scan(page, 'home with the tour card');
   await page.getByTestId('tour-close').click();

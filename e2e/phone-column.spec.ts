@@ -48,12 +48,25 @@ test.describe('a wide window shows the app as a phone would', () => {
     const validate = await boxOf(page.getByTestId('validate-button'));
     expect(validate.y + validate.height).toBeLessThanOrEqual(tabBarTop);
 
-    // Only the page around the column may be wider.
+    // Only the page around the column may be wider. What an element shows is its box
+    // cut by every ancestor that clips its overflow (a sprite sheet is wider than the
+    // frame it is drawn in), so that visible width is what must fit.
     const tooWide = await page.evaluate((limit) => {
       const column = document.querySelector('[data-testid="phone-column"]');
+      const visibleWidth = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        let [left, right] = [box.left, box.right];
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          if (getComputedStyle(up).overflowX === 'visible') continue;
+          const clip = up.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+        }
+        return Math.max(0, right - left);
+      };
       return [...document.querySelectorAll('#root *')]
         .filter((el) => !column || !el.contains(column))
-        .map((el) => ({ el, width: el.getBoundingClientRect().width }))
+        .map((el) => ({ el, width: visibleWidth(el) }))
         .filter(({ width }) => width > limit + 0.5)
         .map(({ el, width }) => `${el.tagName} ${el.getAttribute('data-testid') ?? ''} ${width}`);
     }, COLUMN);
@@ -64,15 +77,17 @@ test.describe('a wide window shows the app as a phone would', () => {
     await openApp(page, { device: ENGLISH, secure: { upzivo_token: 'demo-token-tom' } });
     await page.getByTestId('consent-cgu').click();
     await page.getByTestId('terms-continue').click();
-    await expect(page.getByTestId('tour-text')).toHaveText(
-      en.new_user.guided_tour['2_milestones'],
-      {
-        timeout: 10_000,
-      },
-    );
+    const tour = en.new_user.guided_tour;
+    await expect(page.getByTestId('tour-text')).toHaveText(tour['1_welcome'], {
+      timeout: 10_000,
+    });
+    await expectInColumn(page, page.getByTestId('tour-tooltip'));
+    // The card sits by the gauge, then by the validate button.
+    await page.getByTestId('tour-next').click();
+    await expect(page.getByTestId('tour-text')).toHaveText(tour['2_milestones']);
     await expectInColumn(page, page.getByTestId('tour-tooltip'));
     await page.getByTestId('tour-next').click();
-    await expect(page.getByTestId('tour-text')).toHaveText(en.new_user.guided_tour['3_validate']);
+    await expect(page.getByTestId('tour-text')).toHaveText(tour['3_validate']);
     await expectInColumn(page, page.getByTestId('tour-tooltip'));
     await page.getByTestId('tour-close').click();
     await expect(page.getByTestId('tour-overlay')).toHaveCount(0);

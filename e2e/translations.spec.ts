@@ -20,6 +20,7 @@ const KEYS = {
   homeTitle: 'home.page_title',
   validate: 'home.validate_button',
   savedTitle: 'home.backend_down_progress_saved.title',
+  tourWelcome: 'new_user.guided_tour.1_welcome',
   tourMilestones: 'new_user.guided_tour.2_milestones',
 };
 
@@ -70,9 +71,11 @@ for (const { lng, region, email } of [
     await expect(page.getByText(text(en, KEYS.validate))).toHaveCount(0);
 
     // A newcomer gets the first-run tour, in the language too.
-    await expect(page.getByTestId('tour-text')).toHaveText(text(own, KEYS.tourMilestones), {
+    await expect(page.getByTestId('tour-text')).toHaveText(text(own, KEYS.tourWelcome), {
       timeout: 10_000,
     });
+    await page.getByTestId('tour-next').click();
+    await expect(page.getByTestId('tour-text')).toHaveText(text(own, KEYS.tourMilestones));
     await page.getByTestId('tour-close').click();
     await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
 
