@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, openApp, setDevice, test } from './helpers';
+import { pressAlertButton } from './accountPages';
+import { expect, openApp, openLink, outbox, setDevice, test } from './helpers';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
 const MARIE = { upzivo_token: 'demo-token-marie' };
@@ -39,6 +40,14 @@ async function openShare(page: Page, device: Record<string, unknown> = {}) {
   await expect(page.getByTestId('share-story-card')).toBeVisible();
 }
 
+async function choosePhoto(page: Page) {
+  await page.getByTestId('share-camera-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-picker-library').click();
+  await (await chooser).setFiles({ name: 'walk.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(page.getByTestId('share-background-photo')).toHaveCount(1);
+}
+
 test('the header button opens the card; a chosen photo stays after closing and reopening', async ({
   page,
 }) => {
@@ -46,11 +55,7 @@ test('the header button opens the card; a chosen photo stays after closing and r
   await expect(page.getByText(en.share.page_title)).toBeVisible();
   await expect.poll(async () => (await events(page, 'app_screen_share')).length).toBe(1);
 
-  await page.getByTestId('share-camera-button').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('image-picker-library').click();
-  await (await chooser).setFiles({ name: 'walk.png', mimeType: 'image/png', buffer: PHOTO });
-  await expect(page.getByTestId('share-background-photo')).toHaveCount(1);
+  await choosePhoto(page);
   const options = (await calls(page, 'imagePicker')).find((c) => c.call === 'launchImageLibrary');
   expect(options?.args[0]).toMatchObject({ mediaType: 'photo' });
 
@@ -58,6 +63,31 @@ test('the header button opens the card; a chosen photo stays after closing and r
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('home-share-button').click();
   await expect(page.getByTestId('share-background-photo')).toHaveCount(1);
+});
+
+test('the chosen photo is gone after sign-out and signing in again', async ({ page }) => {
+  // Notifications already granted: the signed-out side opens on its first page.
+  await openShare(page, { permissions: { notifications: 'granted' } });
+  await choosePhoto(page);
+  await page.goBack();
+
+  await page.getByTestId('home-settings-button').click();
+  await page.getByTestId('row-logout').click();
+  await pressAlertButton(page, en.general.yes_label);
+  await expect(page.getByTestId('GetStartedPage')).toBeVisible();
+
+  // Marie again, through the link of her mail, in the same running app: only a reset of
+  // the app's state can have dropped the photo.
+  await page.getByTestId('GetStartedButton').click();
+  await page.getByTestId('AssociatedAccountConnect').click();
+  await expect(page.getByTestId('VerifyEmailPage')).toBeVisible();
+  const [mail] = await outbox();
+  const token = new URL(String(mail!.link)).searchParams.get('custom_token')!;
+  await openLink(page, `https://upzivo.com/signin_with_email?custom_token=${token}`);
+  await expect(page.getByTestId('home-share-button')).toBeVisible();
+  await page.getByTestId('home-share-button').click();
+  await expect(page.getByTestId('share-story-card')).toBeVisible();
+  await expect(page.getByTestId('share-background-photo')).toHaveCount(0);
 });
 
 test('Instagram gets the sticker as PNG, the background as JPEG, the colours and the title', async ({
