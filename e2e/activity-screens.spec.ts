@@ -3,7 +3,10 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { addFault, expect, openApp, requests, test } from './helpers';
 
-const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
+const readLanguage = (code: string) =>
+  JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', `${code}.json`), 'utf8'));
+const en = readLanguage('en');
+const fr = readLanguage('fr');
 const MARIE = { upzivo_token: 'demo-token-marie' };
 const ENGLISH = { languages: ['en-GB'] };
 const FRENCH = { languages: ['fr-FR'] };
@@ -70,6 +73,54 @@ test('in French the week starts on Monday', async ({ page }) => {
     .toContain(`start_date=${day(start)}T00:00:00&end_date=${day(addDays(start, 6))}T23:59:59`);
   await expect(page.locator('[data-testid="chart-label"]').first()).toHaveText('lu');
 });
+
+/** "Sun 13 Dec" in the language's own short names, from the runtime's locale data. */
+function shortDate(d: Date, locale: string): string {
+  const parts = new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short' }).formatToParts(
+    d,
+  );
+  const part = (type: string) => parts.find((p) => p.type === type)!.value;
+  return `${part('weekday')} ${d.getDate()} ${part('month')}`;
+}
+
+for (const { language, device, texts, first, days } of [
+  {
+    language: 'English',
+    device: ENGLISH,
+    texts: en,
+    first: 0,
+    days: ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
+  },
+  {
+    language: 'French',
+    device: FRENCH,
+    texts: fr,
+    first: 1,
+    days: ['lu', 'ma', 'me', 'je', 've', 'sa', 'di'],
+  },
+]) {
+  test(`in ${language}, the week before starts on ${days[0]} and is compared with its own predecessor`, async ({
+    page,
+  }) => {
+    await openApp(page, { device, secure: MARIE, path: '/activity?tab=week' });
+    await expect(page.getByTestId('week-steps-chart')).toBeVisible();
+    await pageBack(page, 'week-carousel');
+    const before = addDays(weekStart(new Date(), first), -7);
+    await expect
+      .poll(statsUrls)
+      .toContain(`start_date=${day(before)}T00:00:00&end_date=${day(addDays(before, 6))}T23:59:59`);
+    const shown = page.getByTestId('week-carousel').getByTestId('carousel-page');
+    await expect(shown).toHaveCount(1);
+    await expect(shown.locator('[data-testid="chart-label"]')).toHaveText(days);
+    const locale = device.languages[0]!;
+    await expect(page.getByTestId('week-view')).toContainText(
+      texts.activity.stats.average_count_week_compared_week_before.replace(
+        '{{date,ddd D MMM}}',
+        shortDate(addDays(before, -7), locale),
+      ),
+    );
+  });
+}
 
 test('the month asks twice, shows each day its Davar, and keeps them when the plain answer is late', async ({
   page,
