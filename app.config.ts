@@ -33,8 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 // each build names its own through GOOGLE_SERVICES_JSON (Android) and
 // GOOGLE_SERVICE_INFO_PLIST (iOS). A native build without them stops at prebuild.
 function withFirebaseFiles(config: ExpoConfig): ExpoConfig {
-  const android = process.env.GOOGLE_SERVICES_JSON;
-  const ios = process.env.GOOGLE_SERVICE_INFO_PLIST;
+  const android = process.env.GOOGLE_SERVICES_JSON as string | undefined;
+  const ios = process.env.GOOGLE_SERVICE_INFO_PLIST as string | undefined;
   return {
     ...config,
     android: { ...config.android, ...(android ? { googleServicesFile: android } : {}) },

@@ -51,8 +51,8 @@ describe('cloud messaging on the phone', () => {
       const stop = subscribe(listener);
       expect(sdkSubscribe).toHaveBeenCalledWith(messagingOfApp, expect.any(Function));
       const handler = sdkSubscribe.mock.calls.at(-1)![1];
-      handler(sdkMessage as never);
-      handler({ data: { lp_version: '1' } } as never);
+      handler(sdkMessage);
+      handler({ data: { lp_version: '1' } });
       expect(listener.mock.calls).toEqual([
         [
           {
@@ -69,7 +69,7 @@ describe('cloud messaging on the phone', () => {
   );
 
   test('the launch message is mapped, and none stays none', async () => {
-    mocked.getInitialNotification.mockResolvedValueOnce(sdkMessage as never);
+    mocked.getInitialNotification.mockResolvedValueOnce(sdkMessage);
     await expect(getInitialNotification()).resolves.toEqual({
       messageId: 'm-1',
       notification: { title: 'Bravo', body: 'Défi réussi' },

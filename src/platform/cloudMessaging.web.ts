@@ -21,7 +21,7 @@ function pushMember(name: string): unknown {
 const launchMessage = pushMember('initial');
 
 function asMessage(value: unknown): RemoteMessage {
-  return typeof value === 'object' && value !== null ? (value as RemoteMessage) : {};
+  return typeof value === 'object' && value !== null ? value : {};
 }
 
 export async function getToken(): Promise<string> {

@@ -18,8 +18,8 @@ describe('notification centre on the phone', () => {
   test('received and tapped notifications reach the listener; the system shows no banner of its own', async () => {
     const received = { remove: jest.fn() };
     const tapped = { remove: jest.fn() };
-    mocked.addNotificationReceivedListener.mockReturnValue(received as never);
-    mocked.addNotificationResponseReceivedListener.mockReturnValue(tapped as never);
+    mocked.addNotificationReceivedListener.mockReturnValue(received);
+    mocked.addNotificationResponseReceivedListener.mockReturnValue(tapped);
     const listener = jest.fn();
     const remove = addNotificationListener(listener);
 

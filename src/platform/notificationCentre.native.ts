@@ -12,11 +12,9 @@ export type { CentreNotification, CentreNotificationListener } from './notificat
 
 function toNotification(notification: Notifications.Notification): CentreNotification {
   const { content, trigger } = notification.request;
-  const data = (content.data ?? {}) as Record<string, unknown>;
+  const data = content.data ?? {};
   const payload =
-    trigger && typeof trigger === 'object' && 'payload' in trigger
-      ? (trigger.payload as Record<string, unknown> | undefined)
-      : undefined;
+    trigger && typeof trigger === 'object' && 'payload' in trigger ? trigger.payload : undefined;
   const centre: CentreNotification = { title: content.title, message: content.body, data };
   const messageId = cloudMessageIdOf(data) ?? cloudMessageIdOf(payload);
   if (messageId) centre.messageId = messageId;
