@@ -26,5 +26,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         .join('\n')}`,
     );
   }
-  return config as ExpoConfig;
+  return withFirebaseFiles(config as ExpoConfig);
 };
+
+// The Firebase files of cloud messaging hold the project's keys, so none is committed:
+// each build names its own through GOOGLE_SERVICES_JSON (Android) and
+// GOOGLE_SERVICE_INFO_PLIST (iOS). A native build without them stops at prebuild.
+function withFirebaseFiles(config: ExpoConfig): ExpoConfig {
+  const android = process.env.GOOGLE_SERVICES_JSON as string | undefined;
+  const ios = process.env.GOOGLE_SERVICE_INFO_PLIST as string | undefined;
+  return {
+    ...config,
+    android: { ...config.android, ...(android ? { googleServicesFile: android } : {}) },
+    ios: { ...config.ios, ...(ios ? { googleServicesFile: ios } : {}) },
+  };
+}

@@ -10,6 +10,7 @@ import { home } from './home';
 import { homeMessages } from './homeMessages';
 import { onboarding } from './onboarding';
 import { profile } from './profile';
+import { pushToken } from './pushToken';
 import { ranking } from './ranking';
 import { statistics } from './statistics';
 import { steps } from './steps';
@@ -27,6 +28,7 @@ export const apiAreas: Area[] = [
   homeMessages,
   onboarding,
   profile,
+  pushToken,
   ranking,
   statistics,
   steps,

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { BannedAccountModal } from '@/account';
 import { HomeActivityStrip } from '@/activity';
+import { sendFcmToken } from '@/core/push';
 import { fetchUser } from '@/core/user';
 import { store, useAppSelector } from '@/core/store';
 import * as storage from '@/platform/storage';
@@ -63,6 +64,11 @@ export function HomeScreen() {
       ),
     });
   }, [navigation, t, i18n.language]);
+
+  // Each return to the foreground registers the push token again (it may have changed).
+  useEffect(() => {
+    if (appState === 'active') sendFcmToken().catch(() => undefined);
+  }, [appState]);
 
   // Back in the foreground with a running source: today's steps go to the backend, unvalidated.
   useEffect(() => {

@@ -1,9 +1,23 @@
-import { checkPermission } from './permissions';
+import type { RemoteMessage, RemoteMessageListener } from './cloudMessagingTypes';
 
-/** The cloud-messaging permission status code: -1 not determined, 0 denied, 1 authorised. */
-export async function notificationPermissionStatus(): Promise<number> {
-  const status = await checkPermission('notifications');
-  if (status === 'granted') return 1;
-  if (status === 'denied' || status === 'blocked') return 0;
-  return -1;
+export { notificationPermissionStatus } from './notificationPermission';
+export type { RemoteMessage, RemoteMessageListener } from './cloudMessagingTypes';
+
+// Where neither the phone SDK (cloudMessaging.native.ts) nor the simulated phone
+// (cloudMessaging.web.ts) serves, no message ever arrives and there is no token.
+
+export async function getToken(): Promise<string> {
+  throw new Error('Cloud messaging is not available in this build');
+}
+
+export function onMessage(_listener: RemoteMessageListener): () => void {
+  return () => undefined;
+}
+
+export function onNotificationOpenedApp(_listener: RemoteMessageListener): () => void {
+  return () => undefined;
+}
+
+export async function getInitialNotification(): Promise<RemoteMessage | null> {
+  return null;
 }

@@ -1,9 +1,32 @@
+import { nativeModule } from './nativeModules';
 import { recordCall } from './simDevice';
 
-// The messaging platform (Leanplum): identification and tracked events. No vendor SDK
-// is bundled in this build; calls go to the simulated device.
+// The messaging platform (Leanplum): start, identification and tracked events. No vendor
+// SDK is bundled in this build; calls go to the simulated device.
 
 const LAYER = 'messagingPlatform';
+
+export function setAppIdForProductionMode(appId: string, accessKey: string): void {
+  recordCall(LAYER, 'setAppIdForProductionMode', appId, accessKey);
+}
+
+/** The app's own message templates (Android's `LeanplumCustom`); skipped where it is absent. */
+export function initCustomTemplates(): void {
+  const init = nativeModule('LeanplumCustom')?.initCustomTemplates;
+  if (typeof init === 'function') (init as () => void)();
+}
+
+export function registerForRemoteNotifications(): void {
+  recordCall(LAYER, 'registerForRemoteNotifications');
+}
+
+export function start(): void {
+  recordCall(LAYER, 'start');
+}
+
+export function setAppVersion(version: string): void {
+  recordCall(LAYER, 'setAppVersion', version);
+}
 
 export function trackMessagingEvent(name: string, properties: Record<string, unknown>): void {
   recordCall(LAYER, 'track', name, properties);

@@ -45,7 +45,16 @@ export interface SimDeviceDoor {
    * web page may do this); false when the app was not listening.
    */
   openLink(url: string): boolean;
+  /**
+   * Hands a cloud message to the running app: received in the foreground, or tapped in
+   * the system tray while the app was in the background; false when the app was not listening.
+   */
+  deliverPush(message: unknown, as?: SimPushDelivery): boolean;
+  /** Hands a notification to the system's notification centre (iPhone); false when unheard. */
+  deliverNotification(notification: unknown): boolean;
 }
+
+export type SimPushDelivery = 'foreground' | 'opened';
 
 export const SIM_DEVICE_STORAGE_KEY = 'upzivo_sim_device';
 
@@ -139,10 +148,50 @@ export function onSimDeviceLink(listener: (url: string) => void): () => void {
   };
 }
 
-function openLink(url: string): boolean {
+/** Hands a link to the running app, as the phone does when any app opens it. */
+export function openLink(url: string): boolean {
   recordCall('linking', 'incomingLink', url);
   for (const listener of [...linkListeners]) listener(String(url));
   return linkListeners.size > 0;
+}
+
+const pushListeners: Record<SimPushDelivery, Set<(message: unknown) => void>> = {
+  foreground: new Set(),
+  opened: new Set(),
+};
+
+/** Calls `listener` with each cloud message delivered that way; returns the unsubscribe. */
+export function onSimDevicePush(
+  as: SimPushDelivery,
+  listener: (message: unknown) => void,
+): () => void {
+  pushListeners[as].add(listener);
+  return () => {
+    pushListeners[as].delete(listener);
+  };
+}
+
+function deliverPush(message: unknown, as: SimPushDelivery = 'foreground'): boolean {
+  const listeners = pushListeners[as === 'opened' ? 'opened' : 'foreground'];
+  recordCall('cloudMessaging', 'delivered', as, message);
+  for (const listener of [...listeners]) listener(message);
+  return listeners.size > 0;
+}
+
+const notificationListeners = new Set<(notification: unknown) => void>();
+
+/** Calls `listener` with each notification of the notification centre; returns the unsubscribe. */
+export function onSimDeviceNotification(listener: (notification: unknown) => void): () => void {
+  notificationListeners.add(listener);
+  return () => {
+    notificationListeners.delete(listener);
+  };
+}
+
+function deliverNotification(notification: unknown): boolean {
+  recordCall('notificationCentre', 'delivered', notification);
+  for (const listener of [...notificationListeners]) listener(notification);
+  return notificationListeners.size > 0;
 }
 
 const door: SimDeviceDoor = {
@@ -150,6 +199,8 @@ const door: SimDeviceDoor = {
   set: setSimDevice,
   calls: (layer) => recorded.filter((c) => layer === undefined || c.layer === layer),
   openLink,
+  deliverPush,
+  deliverNotification,
 };
 
 (globalThis as { upzivoDevice?: SimDeviceDoor }).upzivoDevice = door;
