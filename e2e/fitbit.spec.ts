@@ -1,13 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { e2eOrigin } from './env';
 import { addFault, expect, openApp, requests, test } from './helpers';
+import { en, ENGLISH, MARIE, simCalls } from './phoneFixtures';
 
-const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
 const errors = en.common.steps_retrieval_error;
-const MARIE = { upzivo_token: 'demo-token-marie' };
-const ENGLISH = { languages: ['en-GB'] };
 const FITBIT_KEY = '@fitbitAccessToken';
 const FITBIT_API = '/outside/fitbit/api';
 // The stand-in's figure for every day, apart from Google Fit's 4,200.
@@ -19,22 +15,6 @@ const DEMO_RECORD = JSON.stringify({
   accessTokenExpirationDate: FUTURE,
   refreshToken: 'fitbit-refresh-demo',
 });
-
-interface RecordedCall {
-  layer: string;
-  call: string;
-  args: unknown[];
-}
-
-function simCalls(page: Page, layer: string): Promise<RecordedCall[]> {
-  return page.evaluate(
-    (l) =>
-      (
-        globalThis as unknown as { upzivoDevice: { calls(layer: string): RecordedCall[] } }
-      ).upzivoDevice.calls(l),
-    layer,
-  );
-}
 
 const savedRecord = (page: Page) =>
   page.evaluate((key) => localStorage.getItem(`upzivo_secure:${key}`), FITBIT_KEY);

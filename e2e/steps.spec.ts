@@ -1,28 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, openApp, requests, setDevice, test } from './helpers';
-
-const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
-const MARIE = { upzivo_token: 'demo-token-marie' };
-const ENGLISH = { languages: ['en-GB'] };
-const IPHONE = { ...ENGLISH, os: 'ios', osVersion: '17.4', model: 'iPhone 15' };
-
-interface RecordedCall {
-  layer: string;
-  call: string;
-  args: unknown[];
-}
-
-function simCalls(page: Page, layer: string): Promise<RecordedCall[]> {
-  return page.evaluate(
-    (l) =>
-      (
-        globalThis as unknown as { upzivoDevice: { calls(layer: string): RecordedCall[] } }
-      ).upzivoDevice.calls(l),
-    layer,
-  );
-}
+import { en, ENGLISH, IPHONE, MARIE, simCalls } from './phoneFixtures';
 
 const todaySteps = (page: Page) => page.getByTestId('steps-counter');
 

@@ -1,5 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { shallowEqual, useAppDispatch, useAppSelector } from '@/core/store';
@@ -44,6 +52,44 @@ export function usePeriodView(tab: ActivityTab) {
     shallowEqual,
   );
   return { ...slice, visible: focused && slice.selectedTab === tab };
+}
+
+/** What a period tab hands to its content. */
+export interface PeriodContentProps<P> {
+  indexedSteps: IndexedSteps;
+  maxSteps: number;
+  loading: boolean;
+  pages: P[];
+  onRefresh: () => void;
+}
+
+/**
+ * A period tab: nothing while it is hidden, else its content for the slice's range, drawn
+ * afresh (back on the last page) whenever the range changes.
+ */
+export function PeriodTab<P>({
+  tab,
+  pagesOf,
+  Content,
+}: {
+  tab: ActivityTab;
+  pagesOf: (start: Date, end: Date) => P[];
+  Content: ComponentType<PeriodContentProps<P>>;
+}) {
+  const { indexedSteps, maxSteps, doHistoricalDataBackgroundRefresh } = useActivityContext();
+  const { visible, loading, start, end } = usePeriodView(tab);
+  const pages = useMemo(() => pagesOf(start, end), [pagesOf, start, end]);
+  if (!visible) return null;
+  return (
+    <Content
+      key={`${start.getTime()}-${end.getTime()}`}
+      indexedSteps={indexedSteps}
+      maxSteps={maxSteps}
+      loading={loading}
+      pages={pages}
+      onRefresh={doHistoricalDataBackgroundRefresh}
+    />
+  );
 }
 
 /** A period view's page: a vertical scroll with pull to refresh. */

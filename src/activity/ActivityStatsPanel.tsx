@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { shallowEqual, useAppSelector } from '@/core/store';
 import { Trans } from '@/ui/Trans';
-import { Modal } from '@/platform/modal';
 import { appOS } from '@/platform/os';
 import type { FitnessData } from '@/steps';
 import { toLocaleString } from '@/ui/format';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
+import { DarkPopover } from './DarkPopover';
 import type { ActivityAggregates } from './activitySlice';
 import { AverageBadge } from './AverageBadge';
 import {
@@ -167,46 +167,36 @@ function ScorePopover({ visible, onClose }: { visible: boolean; onClose: () => v
   if (!visible) return null;
   const bold = <MyAppText style={classStyle('font-bold text-white')} />;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, classStyle('bg-black opacity-40')]}
-        onPress={onClose}
-        accessibilityLabel={t('general.close_label')}
-        testID="score-popover-backdrop"
-      />
-      <View style={classStyle('flex-1 items-center justify-center')} pointerEvents="box-none">
-        <View style={[classStyle('bg-gray-800 rounded-lg p-4'), popover]} testID="score-popover">
-          {i18n.exists(DESCRIPTION_KEY) ? (
-            <Trans i18nKey={DESCRIPTION_KEY} style={classStyle('text-sm text-white')}>
-              <MyAppText />
-              <MyAppText />
-              {bold}
-            </Trans>
-          ) : (
-            <MyAppText style={classStyle('text-sm text-white')}>
-              {'Le '}
-              <MyAppText style={classStyle('font-bold text-white')}>{"score d'activité"}</MyAppText>
-              {
-                " est basé sur la recommandation de l'OMS d'effectuer au moins 10 000 pas par jour pour rester en bonne santé."
-              }
-            </MyAppText>
-          )}
-          <View style={classStyle('mt-3')}>
-            {SCORE_LEGEND.map(({ color, key }) => (
-              <View key={key} style={classStyle('flex-row items-center mt-1')}>
-                <View
-                  style={[
-                    classStyle('w-2 h-2 rounded-full mr-2'),
-                    { backgroundColor: getColor(color) },
-                  ]}
-                />
-                <MyAppText style={classStyle('text-xs text-white flex-1')}>{t(key)}</MyAppText>
-              </View>
-            ))}
+    <DarkPopover onClose={onClose} style={[classStyle('p-4'), popover]} testID="score-popover">
+      {i18n.exists(DESCRIPTION_KEY) ? (
+        <Trans i18nKey={DESCRIPTION_KEY} style={classStyle('text-sm text-white')}>
+          <MyAppText />
+          <MyAppText />
+          {bold}
+        </Trans>
+      ) : (
+        <MyAppText style={classStyle('text-sm text-white')}>
+          {'Le '}
+          <MyAppText style={classStyle('font-bold text-white')}>{"score d'activité"}</MyAppText>
+          {
+            " est basé sur la recommandation de l'OMS d'effectuer au moins 10 000 pas par jour pour rester en bonne santé."
+          }
+        </MyAppText>
+      )}
+      <View style={classStyle('mt-3')}>
+        {SCORE_LEGEND.map(({ color, key }) => (
+          <View key={key} style={classStyle('flex-row items-center mt-1')}>
+            <View
+              style={[
+                classStyle('w-2 h-2 rounded-full mr-2'),
+                { backgroundColor: getColor(color) },
+              ]}
+            />
+            <MyAppText style={classStyle('text-xs text-white flex-1')}>{t(key)}</MyAppText>
           </View>
-        </View>
+        ))}
       </View>
-    </Modal>
+    </DarkPopover>
   );
 }
 

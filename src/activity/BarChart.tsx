@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
+import { View } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 import { toLocaleString } from '@/ui/format';
-import { getColor } from '@/ui/StyleKit';
+import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 
 // The activity charts' one drawing: bars with rounded ends over dotted grid lines, the
 // step axis at the right, category labels underneath, and no axis lines or tick marks.
@@ -156,3 +157,25 @@ export const BarChart = memo(function BarChart({
     </Svg>
   );
 });
+
+/** A chart under its grey title, as the day and month tabs show theirs. */
+export function TitledChart({
+  title,
+  containerClass,
+  testID,
+  children,
+}: {
+  title: string;
+  containerClass: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={classStyle(containerClass)} testID={testID}>
+      <MyAppText style={classStyle('text-sm font-semibold text-gray-500 px-4 mb-2')}>
+        {title}
+      </MyAppText>
+      {children}
+    </View>
+  );
+}

@@ -4,15 +4,15 @@ import { View } from 'react-native';
 import { indexedStepsPerPeriod, periodKey, sumSteps, type IndexedSteps, StepSample } from '@/steps';
 import { useWindowSize } from '@/platform/windowSize';
 import { Icon, IconName } from '@/ui/Icon';
-import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
+import { classStyle, getColor } from '@/ui/StyleKit';
 import dayjs from 'dayjs';
 import { ActivityStatsPanel } from './ActivityStatsPanel';
-import { BarChart } from './BarChart';
+import { BarChart, TitledChart } from './BarChart';
 import {
   PeriodScrollView,
-  useActivityContext,
-  usePeriodView,
+  PeriodTab,
   useSelectedPage,
+  type PeriodContentProps,
 } from './ActivityContext';
 import { dayPages, samplesAt, type DayPage } from './pages';
 import { PagingCarousel } from './PagingCarousel';
@@ -74,10 +74,11 @@ export function StepsPerHourChart({
   const bars = useMemo(() => hourlyBars(stepsData, hours), [stepsData, hours]);
   if (!bars) return null;
   return (
-    <View style={classStyle('mt-4')} testID="steps-per-hour-chart">
-      <MyAppText style={classStyle('text-sm font-semibold text-gray-500 px-4 mb-2')}>
-        {t('activity.stats.chart_steps_per_hour_title')}
-      </MyAppText>
+    <TitledChart
+      title={t('activity.stats.chart_steps_per_hour_title')}
+      containerClass="mt-4"
+      testID="steps-per-hour-chart"
+    >
       <BarChart
         bars={bars}
         width={width}
@@ -87,26 +88,13 @@ export function StepsPerHourChart({
         cornerRadius={2}
         labelEvery={3}
       />
-    </View>
+    </TitledChart>
   );
 }
 
 /** The day tab: a ring per day of the history, the selected day's panel and hours. */
 export function DayView() {
-  const { indexedSteps, maxSteps, doHistoricalDataBackgroundRefresh } = useActivityContext();
-  const { visible, loading, start, end } = usePeriodView(ActivityTab.Day);
-  const pages = useMemo(() => dayPages(start, end), [start, end]);
-  if (!visible) return null;
-  return (
-    <DayContent
-      key={`${start.getTime()}-${end.getTime()}`}
-      indexedSteps={indexedSteps}
-      maxSteps={maxSteps}
-      loading={loading}
-      pages={pages}
-      onRefresh={doHistoricalDataBackgroundRefresh}
-    />
-  );
+  return <PeriodTab tab={ActivityTab.Day} pagesOf={dayPages} Content={DayContent} />;
 }
 
 function DayContent({
@@ -115,13 +103,7 @@ function DayContent({
   loading,
   pages,
   onRefresh,
-}: {
-  indexedSteps: IndexedSteps;
-  maxSteps: number;
-  loading: boolean;
-  pages: DayPage[];
-  onRefresh: () => void;
-}) {
+}: PeriodContentProps<DayPage>) {
   const { width } = useWindowSize();
   const height = (width * 9) / 16;
   const { page, onPageChange } = useSelectedPage(pages);

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { Trans } from '@/ui/Trans';
-import { Modal } from '@/platform/modal';
 import { toLocaleString } from '@/ui/format';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
+import { DarkPopover } from './DarkPopover';
 import type { ActivityAggregates } from './activitySlice';
 import { ProgressRing } from './ProgressRing';
 
@@ -131,57 +131,48 @@ function DayPopover({
   const { t } = useTranslation();
   const word = i18n.exists('activity.stats.month_day_cell_steps_count') ? undefined : 'pas';
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, classStyle('bg-black opacity-40')]}
-        onPress={onClose}
-        accessibilityLabel={t('general.close_label')}
-        testID="month-day-popover-backdrop"
-      />
-      <View style={classStyle('flex-1 items-center justify-center')} pointerEvents="box-none">
-        <View
-          style={[
-            classStyle('bg-gray-800 rounded-lg p-3 items-center justify-center'),
-            { width: 160, height: goal ? 170 : 100 },
-          ]}
-          testID="month-day-popover"
-        >
-          {isRecord ? (
-            <View style={classStyle('flex-row items-center mb-1')}>
-              <RecordStar />
-              <MyAppText style={classStyle('text-xxs font-semibold text-blue-300 ml-1')}>
-                {t('activity.stats.month_day_cell_record')}
-              </MyAppText>
-            </View>
-          ) : null}
-          <MyAppText style={classStyle('text-sm text-white text-center')}>
-            {dayjs(date).format('LL')}
+    <DarkPopover
+      onClose={onClose}
+      style={[
+        classStyle('p-3 items-center justify-center'),
+        { width: 160, height: goal ? 170 : 100 },
+      ]}
+      testID="month-day-popover"
+    >
+      {isRecord ? (
+        <View style={classStyle('flex-row items-center mb-1')}>
+          <RecordStar />
+          <MyAppText style={classStyle('text-xxs font-semibold text-blue-300 ml-1')}>
+            {t('activity.stats.month_day_cell_record')}
           </MyAppText>
-          {word ? (
-            <MyAppText style={classStyle('text-sm text-upzivo-orange')}>
-              <MyAppText style={classStyle('font-bold')}>
-                {toLocaleString(steps, { maximumFractionDigits: 0 })}
-              </MyAppText>{' '}
-              {word}
-            </MyAppText>
-          ) : (
-            <Trans
-              i18nKey="activity.stats.month_day_cell_steps_count"
-              values={{ steps: toLocaleString(steps, { maximumFractionDigits: 0 }) }}
-              style={classStyle('text-sm text-upzivo-orange')}
-            >
-              <MyAppText style={classStyle('font-bold text-upzivo-orange')} />
-              <MyAppText />
-              <MyAppText style={classStyle('text-upzivo-orange')} />
-            </Trans>
-          )}
-          {goal ? (
-            <MyAppText style={classStyle('text-xxs font-bold text-green-300 text-center mt-2')}>
-              {t('activity.stats.month_day_cell_goal_reached')}
-            </MyAppText>
-          ) : null}
         </View>
-      </View>
-    </Modal>
+      ) : null}
+      <MyAppText style={classStyle('text-sm text-white text-center')}>
+        {dayjs(date).format('LL')}
+      </MyAppText>
+      {word ? (
+        <MyAppText style={classStyle('text-sm text-upzivo-orange')}>
+          <MyAppText style={classStyle('font-bold')}>
+            {toLocaleString(steps, { maximumFractionDigits: 0 })}
+          </MyAppText>{' '}
+          {word}
+        </MyAppText>
+      ) : (
+        <Trans
+          i18nKey="activity.stats.month_day_cell_steps_count"
+          values={{ steps: toLocaleString(steps, { maximumFractionDigits: 0 }) }}
+          style={classStyle('text-sm text-upzivo-orange')}
+        >
+          <MyAppText style={classStyle('font-bold text-upzivo-orange')} />
+          <MyAppText />
+          <MyAppText style={classStyle('text-upzivo-orange')} />
+        </Trans>
+      )}
+      {goal ? (
+        <MyAppText style={classStyle('text-xxs font-bold text-green-300 text-center mt-2')}>
+          {t('activity.stats.month_day_cell_goal_reached')}
+        </MyAppText>
+      ) : null}
+    </DarkPopover>
   );
 }

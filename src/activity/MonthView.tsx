@@ -7,17 +7,17 @@ import { useWindowSize } from '@/platform/windowSize';
 import { sumSteps, type IndexedSteps, StepSample } from '@/steps';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { ActivityStatsPanel } from './ActivityStatsPanel';
-import { BarChart, type Bar } from './BarChart';
+import { BarChart, TitledChart, type Bar } from './BarChart';
 import {
   PeriodScrollView,
-  useActivityContext,
-  usePeriodView,
+  PeriodTab,
   useSelectedPage,
+  type PeriodContentProps,
 } from './ActivityContext';
 import {
-  daysElapsed,
   monthGrid,
   monthPages,
+  periodTotals,
   samplesAt,
   weekdayNames,
   type PeriodPage,
@@ -115,10 +115,11 @@ export function MonthlyStepsChart({
   const { width } = useWindowSize();
   const bars = useMemo(() => monthlyBars(indexedSteps, months), [indexedSteps, months]);
   return (
-    <View style={classStyle('mt-4 mb-6')} testID="monthly-steps-chart">
-      <MyAppText style={classStyle('text-sm font-semibold text-gray-500 px-4 mb-2')}>
-        {t('activity.stats.chart_steps_per_month_title')}
-      </MyAppText>
+    <TitledChart
+      title={t('activity.stats.chart_steps_per_month_title')}
+      containerClass="mt-4 mb-6"
+      testID="monthly-steps-chart"
+    >
       <BarChart
         bars={bars}
         width={width}
@@ -127,26 +128,13 @@ export function MonthlyStepsChart({
         barWidth={6}
         cornerRadius={3}
       />
-    </View>
+    </TitledChart>
   );
 }
 
 /** The month tab: the average, the calendars with each day's Davar, the panel, the months. */
 export function MonthView() {
-  const { indexedSteps, maxSteps, doHistoricalDataBackgroundRefresh } = useActivityContext();
-  const { visible, loading, start, end } = usePeriodView(ActivityTab.Month);
-  const pages = useMemo(() => monthPages(start, end), [start, end]);
-  if (!visible) return null;
-  return (
-    <MonthContent
-      key={`${start.getTime()}-${end.getTime()}`}
-      indexedSteps={indexedSteps}
-      maxSteps={maxSteps}
-      loading={loading}
-      pages={pages}
-      onRefresh={doHistoricalDataBackgroundRefresh}
-    />
-  );
+  return <PeriodTab tab={ActivityTab.Month} pagesOf={monthPages} Content={MonthContent} />;
 }
 
 function MonthContent({
@@ -155,19 +143,12 @@ function MonthContent({
   loading,
   pages,
   onRefresh,
-}: {
-  indexedSteps: IndexedSteps;
-  maxSteps: number;
-  loading: boolean;
-  pages: PeriodPage[];
-  onRefresh: () => void;
-}) {
+}: PeriodContentProps<PeriodPage>) {
   const { width } = useWindowSize();
   const { i18n: i18next } = useTranslation();
   const columnWidth = columnWidthOf(width);
   const { page, onPageChange } = useSelectedPage(pages);
-  const total = page ? sumSteps(samplesAt(indexedSteps, page.startDate, 'month')) : 0;
-  const days = page ? daysElapsed(page.startDate, 'month') : 30;
+  const { total, days } = periodTotals(indexedSteps, page, 'month');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the names follow the language
   const weekdays = useMemo(() => weekdayNames('ddd'), [i18next.language]);
 

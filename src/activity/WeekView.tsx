@@ -1,19 +1,19 @@
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { indexedStepsPerPeriod, periodKey, sumSteps, type IndexedSteps, StepSample } from '@/steps';
+import { indexedStepsPerPeriod, periodKey, sumSteps, StepSample } from '@/steps';
 import { useWindowSize } from '@/platform/windowSize';
 import { classStyle } from '@/ui/StyleKit';
 import { ActivityStatsPanel } from './ActivityStatsPanel';
 import { BarChart, type Bar } from './BarChart';
 import {
   PeriodScrollView,
-  useActivityContext,
-  usePeriodView,
+  PeriodTab,
   useSelectedPage,
+  type PeriodContentProps,
 } from './ActivityContext';
 import { perDay } from './formulas';
-import { daysElapsed, samplesAt, weekPages, type WeekPage } from './pages';
+import { daysElapsed, periodTotals, samplesAt, weekPages, type WeekPage } from './pages';
 import { PagingCarousel } from './PagingCarousel';
 import { PeriodAverageHeader } from './PeriodAverageHeader';
 import { ActivityTab } from './periods';
@@ -73,36 +73,13 @@ export function WeekStepsChart({
 
 /** The week tab: the week's average against the week before, its bars and its panel. */
 export function WeekView() {
-  const { indexedSteps, doHistoricalDataBackgroundRefresh } = useActivityContext();
-  const { visible, loading, start, end } = usePeriodView(ActivityTab.Week);
-  const pages = useMemo(() => weekPages(start, end), [start, end]);
-  if (!visible) return null;
-  return (
-    <WeekContent
-      key={`${start.getTime()}-${end.getTime()}`}
-      indexedSteps={indexedSteps}
-      loading={loading}
-      pages={pages}
-      onRefresh={doHistoricalDataBackgroundRefresh}
-    />
-  );
+  return <PeriodTab tab={ActivityTab.Week} pagesOf={weekPages} Content={WeekContent} />;
 }
 
-function WeekContent({
-  indexedSteps,
-  loading,
-  pages,
-  onRefresh,
-}: {
-  indexedSteps: IndexedSteps;
-  loading: boolean;
-  pages: WeekPage[];
-  onRefresh: () => void;
-}) {
+function WeekContent({ indexedSteps, loading, pages, onRefresh }: PeriodContentProps<WeekPage>) {
   const { width } = useWindowSize();
   const { page, onPageChange } = useSelectedPage(pages);
-  const total = page ? sumSteps(samplesAt(indexedSteps, page.startDate, 'week')) : 0;
-  const days = page ? daysElapsed(page.startDate, 'week') : 7;
+  const { total, days } = periodTotals(indexedSteps, page, 'week');
 
   const renderPage = useCallback(
     (p: WeekPage) => (

@@ -68,6 +68,22 @@ export function daysElapsed(start: Date, unit: 'week' | 'month', now: Date = new
   return at.startOf('day').diff(from, 'day') + 1;
 }
 
+/**
+ * A week's or month's steps and the days its average divides by; before any page is
+ * chosen, nothing over a whole week or a 30-day month.
+ */
+export function periodTotals(
+  indexedSteps: Record<string, StepSample[]>,
+  page: PeriodPage | undefined,
+  unit: 'week' | 'month',
+): { total: number; days: number } {
+  if (!page) return { total: 0, days: unit === 'week' ? 7 : 30 };
+  return {
+    total: sumSteps(samplesAt(indexedSteps, page.startDate, unit)),
+    days: daysElapsed(page.startDate, unit),
+  };
+}
+
 /** The samples of the period starting at `start` in an index grouped by `unit`. */
 export function samplesAt(
   indexedSteps: Record<string, StepSample[]>,

@@ -3,15 +3,14 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 import * as yup from 'yup';
 import { i18n } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
-import { Button } from '@/ui/Button';
 import { InputText } from '@/ui/FormControls';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { checkEmail, requestEmailChange } from './accountSettingsApi';
+import { ChangeValueLayout } from './ChangeValueLayout';
 
 interface EmailForm {
   newEmail: string;
@@ -64,42 +63,37 @@ export function ChangeEmailScreen() {
   };
 
   return (
-    <ScrollView
-      style={classStyle('flex-1 bg-white')}
-      contentContainerStyle={classStyle('p-5')}
-      keyboardShouldPersistTaps="handled"
+    <ChangeValueLayout
       testID="ChangeEmailPage"
-    >
-      <MyAppText style={classStyle('text-gray-700')}>
-        {t('settings.change_email.description')}
-      </MyAppText>
-      <MyAppText style={classStyle('text-gray-700 mt-2')}>
-        {t('settings.change_email.ortho_email')}
-      </MyAppText>
-      <MyAppText style={classStyle('font-bold text-gray-900 mt-6')}>
-        {t('settings.change_email.current_email')}
-      </MyAppText>
-      <MyAppText style={classStyle('text-gray-900 mb-6')} testID="current-email">
-        {email ?? ''}
-      </MyAppText>
-      <InputText<EmailForm>
-        label={t('settings.change_email.new_email')}
-        name="newEmail"
-        control={control}
-        fieldError={formState.errors.newEmail}
-        textInputProps={{
-          returnKeyType: 'next',
-          autoCorrect: false,
-          keyboardType: 'email-address',
-        }}
-      />
-      <Button
-        text={t('general.save_label')}
-        loading={busy}
-        onPress={() => void handleSubmit(submit)()}
-        style={classStyle('self-stretch')}
-        testID="change-email-save"
-      />
-    </ScrollView>
+      intro={
+        <>
+          <MyAppText style={classStyle('text-gray-700')}>
+            {t('settings.change_email.description')}
+          </MyAppText>
+          <MyAppText style={classStyle('text-gray-700 mt-2')}>
+            {t('settings.change_email.ortho_email')}
+          </MyAppText>
+        </>
+      }
+      currentLabel={t('settings.change_email.current_email')}
+      currentValue={email}
+      currentTestID="current-email"
+      field={
+        <InputText<EmailForm>
+          label={t('settings.change_email.new_email')}
+          name="newEmail"
+          control={control}
+          fieldError={formState.errors.newEmail}
+          textInputProps={{
+            returnKeyType: 'next',
+            autoCorrect: false,
+            keyboardType: 'email-address',
+          }}
+        />
+      }
+      busy={busy}
+      onSave={() => void handleSubmit(submit)()}
+      saveTestID="change-email-save"
+    />
   );
 }

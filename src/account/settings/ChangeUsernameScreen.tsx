@@ -3,17 +3,16 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 import * as yup from 'yup';
 import { i18n } from '@/core/i18n';
 import { fetchLeaderBoard } from '@/social';
 import { updateUser } from '@/core/slices/user';
 import { store, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
-import { Button } from '@/ui/Button';
 import { InputText } from '@/ui/FormControls';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { setUsername } from './accountSettingsApi';
+import { ChangeValueLayout } from './ChangeValueLayout';
 
 interface UsernameForm {
   newUserName: string;
@@ -57,35 +56,28 @@ export function ChangeUsernameScreen() {
   };
 
   return (
-    <ScrollView
-      style={classStyle('flex-1 bg-white')}
-      contentContainerStyle={classStyle('p-5')}
-      keyboardShouldPersistTaps="handled"
+    <ChangeValueLayout
       testID="ChangeUsernamePage"
-    >
-      <MyAppText style={classStyle('text-gray-700')}>
-        {t('settings.change_username.description')}
-      </MyAppText>
-      <MyAppText style={classStyle('font-bold text-gray-900 mt-6')}>
-        {t('settings.change_username.current_username')}
-      </MyAppText>
-      <MyAppText style={classStyle('text-gray-900 mb-6')} testID="current-username">
-        {username ?? ''}
-      </MyAppText>
-      <InputText<UsernameForm>
-        label={t('settings.change_username.new_username')}
-        name="newUserName"
-        control={control}
-        fieldError={formState.errors.newUserName}
-        textInputProps={{ returnKeyType: 'next', autoCorrect: false }}
-      />
-      <Button
-        text={t('general.save_label')}
-        loading={busy}
-        onPress={() => void handleSubmit(submit)()}
-        style={classStyle('self-stretch')}
-        testID="change-username-save"
-      />
-    </ScrollView>
+      intro={
+        <MyAppText style={classStyle('text-gray-700')}>
+          {t('settings.change_username.description')}
+        </MyAppText>
+      }
+      currentLabel={t('settings.change_username.current_username')}
+      currentValue={username}
+      currentTestID="current-username"
+      field={
+        <InputText<UsernameForm>
+          label={t('settings.change_username.new_username')}
+          name="newUserName"
+          control={control}
+          fieldError={formState.errors.newUserName}
+          textInputProps={{ returnKeyType: 'next', autoCorrect: false }}
+        />
+      }
+      busy={busy}
+      onSave={() => void handleSubmit(submit)()}
+      saveTestID="change-username-save"
+    />
   );
 }
