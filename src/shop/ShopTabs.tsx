@@ -20,10 +20,10 @@ export function ShopTabs() {
   return (
     <View style={classStyle('flex-1 bg-white')} testID="shop-screen">
       <Tabs.Navigator
-        // A new navigator when the switch turns, so that the tab bar never outlives its second tab.
-        key={marketplaceOn ? 'with-marketplace' : 'partners-only'}
         tabBar={marketplaceOn ? undefined : NO_TAB_BAR}
         screenOptions={{
+          // The marketplace talks to the storefront only once it is opened.
+          lazy: true,
           tabBarActiveTintColor: getColor('upzivo-orange'),
           tabBarInactiveTintColor: getColor('gray-500'),
           tabBarIndicatorStyle: { backgroundColor: getColor('upzivo-orange') },

@@ -24,8 +24,10 @@ function StruckText({ text }: { text: string }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const style = classStyle('text-xs text-gray-500');
   return (
-    <View testID="affiliate-reward-former">
-      <MyAppText style={style}>{text}</MyAppText>
+    <View>
+      <MyAppText style={style} testID="affiliate-reward-former">
+        {text}
+      </MyAppText>
       <MyAppText
         style={[style, { position: 'absolute', opacity: 0, left: 0, top: 0 }]}
         aria-hidden

@@ -19,7 +19,10 @@ export async function fetchTaggedAffiliates(): Promise<void> {
     store.dispatch(retrieveTaggedAffiliatesSuccess(groups.filter((group) => group.tag !== 'all')));
     return;
   }
-  const message = res.ok() ? 'decoding response error' : res.error_message;
+  // A failure must read as one even when the answer names no reason.
+  const message =
+    (!res.ok() && res.error_message) ||
+    (res.ok() ? 'decoding response error' : `status ${res.status_code}`);
   uz_log_error('fetch /affiliation/tagged-affiliates error ', { message });
   store.dispatch(retrieveTaggedAffiliatesError(message));
 }
