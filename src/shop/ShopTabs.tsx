@@ -35,6 +35,7 @@ export function ShopTabs() {
           component={AffiliationPageScreen}
           options={{
             tabBarButtonTestID: 'shop-tab-affiliation',
+            tabBarAccessibilityLabel: t('shop.affiliation.page_title'),
             tabBarLabel: ({ color }) => (
               <TabLabel title={t('shop.affiliation.page_title')} color={color} />
             ),
@@ -46,6 +47,7 @@ export function ShopTabs() {
             component={MarketplaceTab}
             options={{
               tabBarButtonTestID: 'shop-tab-marketplace',
+              tabBarAccessibilityLabel: t('shop.marketplace.page_title'),
               tabBarLabel: ({ color }) => (
                 <TabLabel
                   title={t('shop.marketplace.page_title')}

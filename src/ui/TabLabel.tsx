@@ -25,7 +25,6 @@ export function TabLabel({ title, color, notificationEnabled = false }: TabLabel
         <View
           style={classStyle('w-3 h-3 rounded-full bg-red-500 -mt-1')}
           testID="tab-label-dot"
-          accessibilityLabel="•"
         />
       ) : null}
     </View>
