@@ -22,10 +22,7 @@ export function TabLabel({ title, color, notificationEnabled = false }: TabLabel
         {title}
       </MyAppText>
       {notificationEnabled ? (
-        <View
-          style={classStyle('w-3 h-3 rounded-full bg-red-500 -mt-1')}
-          testID="tab-label-dot"
-        />
+        <View style={classStyle('w-3 h-3 rounded-full bg-red-500 -mt-1')} testID="tab-label-dot" />
       ) : null}
     </View>
   );

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
-import { FEATURED_PRODUCT_PUBLISHED_AT_KEY } from '@/core/storageKeys';
 import { uz_log_error } from '@/core/tracking';
 import * as storage from '@/platform/storage';
 import { Button, Intent } from '@/ui/Button';
@@ -15,6 +14,7 @@ import {
   featuredCollectionId,
   type StorefrontProduct,
 } from '../storefrontClient';
+import { FEATURED_PRODUCT_PUBLISHED_AT_KEY } from '../storefrontNewDeals';
 import { MarketplaceProductCard } from './MarketplaceProductCard';
 import { MarketplaceSkeleton } from './MarketplaceSkeleton';
 
