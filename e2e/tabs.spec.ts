@@ -31,7 +31,7 @@ async function tabsShown(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
-test('the four tabs in order; the Shop tab says "New" until the shop is opened', async ({
+test('the four tabs in order; the Shop tab says "New" until the marketplace is opened', async ({
   page,
 }) => {
   const problems = await openApp(page, signedIn('2025-01-01T00:00:00Z'));
@@ -52,6 +52,11 @@ test('the four tabs in order; the Shop tab says "New" until the shop is opened',
   await expect(page.getByTestId('shop-screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: en.shop.page_title }).first()).toBeVisible();
   await expect(page.getByTestId('balance-pill-amount').last()).toHaveText('1,250');
+  // The partner brands come first; the news are behind the marketplace's own tab.
+  await expect(page.getByTestId('affiliation-page')).toBeVisible();
+  await expect(shopTab(page)).toContainText('New');
+  await page.getByTestId('shop-tab-marketplace').click();
+  await expect(page.getByTestId('marketplace-tab')).toBeVisible();
   await expect(shopTab(page)).not.toContainText('New');
   await page.screenshot({ path: screen('shop') });
 
@@ -60,10 +65,11 @@ test('the four tabs in order; the Shop tab says "New" until the shop is opened',
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(shopTab(page)).not.toContainText('New');
 
-  // The storefront got one query for the featured product, with its own token and none
-  // of the app's headers: no device headers, no identity, no sign-in token.
+  // The storefront got one query for the featured product (then the marketplace's own),
+  // with its own token and none of the app's headers: no device headers, no identity, no
+  // sign-in token.
   const sent = await requests({ path: STOREFRONT });
-  expect(sent).toHaveLength(1);
+  expect(sent).toHaveLength(2);
   const [query] = sent;
   expect(query!.method).toBe('POST');
   expect(query!.headers['x-shopify-storefront-access-token']).toBe('dev-storefront-token');

@@ -2,6 +2,7 @@
 import type { Area } from '../router';
 import { account } from './account';
 import { accountSettings } from './accountSettings';
+import { affiliation } from './affiliation';
 import { customer } from './customer';
 import { featureFlags } from './featureFlags';
 import { health } from './health';
@@ -20,6 +21,7 @@ import { tracking } from './tracking';
 export const apiAreas: Area[] = [
   account,
   accountSettings,
+  affiliation,
   customer,
   featureFlags,
   health,

@@ -16,6 +16,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ActivityScreen } from '@/activity/screens';
 import { ShareScreen } from '@/share/screens';
+import { AffiliationCategoryScreen, ProductDetailsScreen } from '@/shop';
 import { useBackendHealthCheck } from '@/app/healthCheck';
 import { StepReminderSettingsScreen } from '@/home/reminder/screens';
 import { useAppSelector } from '@/core/store';
@@ -154,6 +155,12 @@ export function SignedInStack() {
         name="Share"
         component={ShareScreen}
         options={{ headerShown: false, presentation: 'modal' }}
+      />
+      <Stack.Screen name="AffiliationCategory" component={AffiliationCategoryScreen} />
+      <Stack.Screen
+        name="ProductDetails"
+        component={ProductDetailsScreen}
+        options={{ title: t('shop.marketplace.page_title') }}
       />
       <Stack.Screen
         name="GenericDeepLinkHandler"

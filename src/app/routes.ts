@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Affiliate, AffiliateTagGroup, StorefrontProduct } from '@/shop';
 
 // Every navigator's parameter list. A route name or parameter that is not here is a
 // compile error for `navigate`, `navigationRef` and `useNavigation()`.
@@ -36,6 +37,7 @@ export type MapStackParamList = {
   Map: { clicked_from?: string; campaign_id?: string } | undefined;
 };
 export type ShopStackParamList = { Shop: undefined };
+export type ShopTabsParamList = { AffiliationPage: undefined; Marketplace: undefined };
 
 export type MainTabsParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -62,6 +64,8 @@ export type SignedInParamList = {
   StepsDataSource: undefined;
   WatchConnector: undefined;
   Share: undefined;
+  AffiliationCategory: { category?: AffiliateTagGroup; categoryTag?: string };
+  ProductDetails: { product: StorefrontProduct };
 };
 
 /** Why a personal-information form was opened, and the product an order is for. */
@@ -78,7 +82,7 @@ export type ComingParamList = {
   AddressInformation: PersonalInfoParams;
   IdInformation: PersonalInfoParams;
   BankInformation: PersonalInfoParams;
-  AffiliationDetails: { affiliation_id?: string; clicked_from?: string };
+  AffiliationDetails: { affiliation?: Affiliate; affiliation_id?: string; clicked_from?: string };
   RedeemDetails: { product_id?: string };
   FundraisingDetails: { product_id?: string };
   CampaignDetails: { campaign_id?: string; clicked_from?: string };
@@ -104,6 +108,7 @@ export type AppRoutes = RootParamList &
   RedeemStackParamList &
   MapStackParamList &
   ShopStackParamList &
+  ShopTabsParamList &
   ComingParamList;
 
 export type RouteName = keyof AppRoutes;

@@ -1,14 +1,44 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { listLoadCases } from '@/core/slices/listLoad';
 
-/** A cashback partner; the slice reads none of its members. */
+/**
+ * A cashback partner as the backend gives it. Picture fields are paths under the shop's
+ * asset host; a reward field given as 0, empty or null counts as absent.
+ */
 export interface Affiliate {
-  [field: string]: unknown;
+  id: number;
+  title: string;
+  /** Paragraph and line-break markup. */
+  description: string;
+  image: string;
+  image_thumbnail: string;
+  image_logo: string;
+  image_logo_homepage: string;
+  homepage_title: string;
+  ribbon_homepage: string;
+  is_visible_on_homepage: boolean;
+  banner_text?: string | null;
+  /** Davar per unit of the user's currency spent. */
+  reward: number;
+  crossed_reward?: number | null;
+  red_text?: string | null;
+  black_text?: string | null;
+  crossed_red_text?: string | null;
+  enabled: boolean;
+  /** Date-time text; once passed, the partnership is on hold. */
+  end?: string | null;
+  conditions?: string[] | null;
+  personalized_link: string;
+  affiliation_link: string;
+  can_file_claim: boolean;
 }
 
-/** Affiliates grouped under one tag. */
+/** One category of affiliates, in the backend's order. */
 export interface AffiliateTagGroup {
-  [field: string]: unknown;
+  tag: string;
+  /** The category's name in the user's language. */
+  tag_translation: string;
+  affiliates: Affiliate[];
 }
 
 export interface AffiliationState {

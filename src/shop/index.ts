@@ -1,4 +1,6 @@
 // The shop feature's public face: its tabs' screens and the storefront's new-deals check.
-export { RedeemScreen, ShopTabs } from './screens';
+export { AffiliationCategoryScreen, ProductDetailsScreen, RedeemScreen, ShopTabs } from './screens';
 export { buildClient } from './storefrontClient';
 export { checkNewDeals } from './storefrontNewDeals';
+export type { Affiliate, AffiliateTagGroup } from './affiliation';
+export type { StorefrontProduct } from './storefrontClient';

@@ -4,3 +4,9 @@ import { lazyScreen } from '@/ui/lazyScreen';
 
 export const RedeemScreen = lazyScreen(() => import('./RedeemScreen').then((m) => m.RedeemScreen));
 export const ShopTabs = lazyScreen(() => import('./ShopTabs').then((m) => m.ShopTabs));
+export const AffiliationCategoryScreen = lazyScreen(() =>
+  import('./affiliation/AffiliationCategoryScreen').then((m) => m.AffiliationCategoryScreen),
+);
+export const ProductDetailsScreen = lazyScreen(() =>
+  import('./marketplace/ProductDetailsScreen').then((m) => m.ProductDetailsScreen),
+);

@@ -71,7 +71,7 @@ export interface StorefrontClient {
   /** The interface language the client was built with. */
   readonly language: string;
   send<T = Record<string, unknown>>(
-    query: string,
+    query: string | StorefrontQuery,
     variables?: Record<string, unknown>,
   ): Promise<StorefrontResult<T>>;
   collection: {
@@ -128,13 +128,17 @@ export function buildClient(): StorefrontClient {
     'Accept-Language': language,
   };
 
-  async function send<T>(query: string, variables: Record<string, unknown> = {}) {
+  async function send<T>(query: string | StorefrontQuery, variables: Record<string, unknown> = {}) {
+    const request =
+      typeof query === 'string'
+        ? { query, variables }
+        : { query: query.query, variables: { ...query.variables, ...variables } };
     let response: Response;
     try {
       response = await httpFetch(endpoint, {
         method: 'POST',
         headers,
-        body: JSON.stringify({ query, variables }),
+        body: JSON.stringify(request),
       });
     } catch (error) {
       throw new StorefrontError(`storefront unreachable: ${messageOf(error)}`);
@@ -177,4 +181,105 @@ export function buildClient(): StorefrontClient {
       },
     },
   };
+}
+
+/** A built query, ready for the client's send: its text and the values of its variables. */
+export interface StorefrontQuery {
+  query: string;
+  variables: Record<string, unknown>;
+}
+
+/** The product metafields the app reads, each asked under its own key. */
+export const PRODUCT_METAFIELDS = [
+  'reward_amount',
+  'home_ribbon_text',
+  'short_title',
+  'quantity_limit',
+  'flash_sale',
+  'end',
+] as const;
+
+const MONEY = '{ amount currencyCode }';
+
+// The product's fields in the order the app's product record lists them.
+const PRODUCT_FIELDS = [
+  'id',
+  'title',
+  'handle',
+  'description',
+  'descriptionHtml',
+  'totalInventory',
+  'publishedAt',
+  'availableForSale',
+  `variants(first: 12) { edges { node { id priceV2 ${MONEY} quantityAvailable compareAtPriceV2 ${MONEY} selectedOptions { name value } } } }`,
+  'images(first: 10) { edges { node { src } } }',
+  ...PRODUCT_METAFIELDS.map(
+    (key) => `${key}: metafield(namespace: "product", key: "${key}") { value }`,
+  ),
+].join('\n          ');
+
+const CUSTOM_COLLECTION_WITH_PRODUCTS = `query customCollectionWithProducts($id: ID!) {
+  collection: node(id: $id) {
+    ... on Collection {
+      title
+      products(first: 10) {
+        edges { node {
+          ${PRODUCT_FIELDS}
+        } }
+      }
+    }
+  }
+}`;
+
+/**
+ * The app's own queries, built for `client`: `collection.fetchWithProducts(id)` asks for
+ * the collection under the alias `collection` with its first 10 products, each with the
+ * fields, variants, pictures and metafields that the shop's screens read. The collection
+ * id travels as a variable, never inside the query text.
+ */
+export function customQueryBuilder(_client: StorefrontClient) {
+  return {
+    collection: {
+      fetchWithProducts(collectionId: string): StorefrontQuery {
+        return { query: CUSTOM_COLLECTION_WITH_PRODUCTS, variables: { id: collectionId } };
+      },
+    },
+  };
+}
+
+/**
+ * Resolves a send's result to the value at `path` (names separated by dots) from its
+ * `model`; a step that finds nothing ends in undefined.
+ */
+export function defaultResolver<T = unknown>(path: string) {
+  const names = path.split('.');
+  return (result: StorefrontResult<unknown>): T =>
+    names.reduce<unknown>(
+      (value, name) =>
+        value !== null && typeof value === 'object'
+          ? (value as Record<string, unknown>)[name]
+          : undefined,
+      result.model,
+    ) as T;
+}
+
+function amountOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+/**
+ * The discount from `former` to `current` as a negative whole percentage in the current
+ * language ("-25%"), or undefined when there is none to show: a former price that is
+ * missing, 0 or not a number, or that is not above the current one.
+ */
+export function calculateDiscount(former: unknown, current: unknown): string | undefined {
+  const was = amountOf(former);
+  const now = amountOf(current);
+  if (!Number.isFinite(was) || !Number.isFinite(now) || was <= 0 || was <= now || now < 0) {
+    return undefined;
+  }
+  const share = (was - now) / was;
+  return `-${share.toLocaleString(i18n.language ?? 'en', { style: 'percent', maximumFractionDigits: 0 })}`;
 }

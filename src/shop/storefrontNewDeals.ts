@@ -5,6 +5,8 @@ import * as storage from '@/platform/storage';
 import { featuredCollectionId, type StorefrontClient } from './storefrontClient';
 import { FEATURED_PRODUCT_PUBLISHED_AT_KEY } from '@/core/storageKeys';
 
+export { FEATURED_PRODUCT_PUBLISHED_AT_KEY };
+
 /** The publication time of the featured product the user last saw; kept at sign-out. */
 
 /**

@@ -1,0 +1,103 @@
+/** @jest-environment node */
+import http from 'node:http';
+import { type RunningServer, startServer } from '../server';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, distDir: '/nonexistent' });
+});
+afterAll(() => server.close());
+beforeEach(() => post('/__control/reset', {}));
+
+const FEATURED = 'Z2lkOi8vc2hvcGlmeS9Db2xsZWN0aW9uLzI5MDAxMjM0NTYwMQ==';
+
+interface Answer {
+  data?: { collection: { products: { edges: { node: unknown }[] } } };
+  errors?: { message: string }[];
+}
+
+// node:http: jest-expo replaces Node's fetch with Expo's own.
+function post(
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; json: Answer }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: '127.0.0.1',
+        port: server.port,
+        path,
+        method: 'POST',
+        agent: false,
+        headers: { 'Content-Type': 'application/json', ...headers },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (c: Buffer) => (text += c.toString()));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, json: (text ? JSON.parse(text) : {}) as Answer }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
+const ask = (query: string, variables: Record<string, unknown> = {}) =>
+  post(
+    '/outside/storefront/graphql',
+    { query, variables },
+    { 'X-Shopify-Storefront-Access-Token': 'dev-storefront-token' },
+  );
+
+describe('the storefront stand-in', () => {
+  it('answers with aliases, only the fields asked for and `first` at every level', async () => {
+    const { json } = await ask(
+      `query ($id: ID!) { collection: node(id: $id) { ... on Collection { title
+        products(first: 2) { edges { node { handle
+          variants(first: 1) { edges { node { priceV2 { amount } } } }
+          flash: metafield(namespace: "product", key: "flash_sale") { value }
+          end: metafield(namespace: "product", key: "end") { value } } } } } } }`,
+      { id: FEATURED },
+    );
+    expect(json.errors).toBeUndefined();
+    const products = json.data?.collection.products.edges.map((e) => e.node);
+    expect(products).toEqual([
+      {
+        handle: 'trail-bottle',
+        variants: { edges: [{ node: { priceV2: { amount: '24.90' } } }] },
+        flash: { value: 'true' },
+        end: { value: '2030-12-31T23:00:00Z' },
+      },
+      { handle: 'daypack-18', variants: expect.anything(), flash: null, end: null },
+    ]);
+  });
+
+  it.each([
+    ['an unknown field', '{ node(id: "x") { ... on Collection { colour } } }', /colour/],
+    ['a missing argument', '{ node { id } }', /id/],
+    ['a wrong type condition', '{ node(id: "x") { ... on Catalogue { id } } }', /Catalogue/],
+    ['text that is no GraphQL', 'collection please', /Syntax Error/],
+  ])('refuses %s with the API errors and no data', async (_case, query, message) => {
+    const { status, json } = await ask(query);
+    expect(status).toBe(200);
+    expect(json.data).toBeUndefined();
+    expect(json.errors?.[0]?.message).toMatch(message);
+  });
+
+  it('refuses a connection asked without `first`', async () => {
+    const { json } = await ask(
+      'query ($id: ID!) { node(id: $id) { ... on Collection { products { edges { node { id } } } } } }',
+      { id: FEATURED },
+    );
+    expect(json.errors?.[0]?.message).toMatch(/first or last/);
+  });
+
+  it('refuses a wrong token', async () => {
+    const { status } = await post('/outside/storefront/graphql', { query: '{ shop { name } }' });
+    expect(status).toBe(401);
+  });
+});
