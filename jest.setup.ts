@@ -25,3 +25,21 @@ jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
   AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
 }));
+
+// The map draws nothing under Jest: plain views, and ref calls that do nothing.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      fitToSuppliedMarkers: jest.fn(),
+      animateToRegion: jest.fn(),
+      animateCamera: jest.fn(),
+    }));
+    return React.createElement(View, { testID: 'map-view', ...props });
+  });
+  const Marker = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: `map-marker-${String(props.identifier)}`, ...props });
+  const Circle = () => null;
+  return { __esModule: true, default: MapView, Marker, Circle };
+});

@@ -2,6 +2,7 @@
 import type { Area } from '../router';
 import { account } from './account';
 import { accountSettings } from './accountSettings';
+import { campaignsArea } from './campaigns';
 import { customer } from './customer';
 import { featureFlags } from './featureFlags';
 import { health } from './health';
@@ -19,6 +20,7 @@ import { tracking } from './tracking';
 export const apiAreas: Area[] = [
   account,
   accountSettings,
+  campaignsArea,
   customer,
   featureFlags,
   health,
