@@ -16,6 +16,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ActivityScreen } from '@/activity/screens';
 import { ShareScreen } from '@/share/screens';
+import { CampaignDetailsScreen } from '@/earn/screens';
 import { useBackendHealthCheck } from '@/app/healthCheck';
 import { StepReminderSettingsScreen } from '@/home/reminder/screens';
 import { useAppSelector } from '@/core/store';
@@ -155,6 +156,7 @@ export function SignedInStack() {
         component={ShareScreen}
         options={{ headerShown: false, presentation: 'modal' }}
       />
+      <Stack.Screen name="CampaignDetails" component={CampaignDetailsScreen} />
       <Stack.Screen
         name="GenericDeepLinkHandler"
         component={GenericDeepLinkHandler}

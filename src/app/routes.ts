@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Campaign } from '@/earn/map';
 
 // Every navigator's parameter list. A route name or parameter that is not here is a
 // compile error for `navigate`, `navigationRef` and `useNavigation()`.
@@ -62,6 +63,7 @@ export type SignedInParamList = {
   StepsDataSource: undefined;
   WatchConnector: undefined;
   Share: undefined;
+  CampaignDetails: { campaign?: Campaign; campaign_id?: string; clicked_from?: string };
 };
 
 /** Why a personal-information form was opened, and the product an order is for. */
@@ -81,7 +83,6 @@ export type ComingParamList = {
   AffiliationDetails: { affiliation_id?: string; clicked_from?: string };
   RedeemDetails: { product_id?: string };
   FundraisingDetails: { product_id?: string };
-  CampaignDetails: { campaign_id?: string; clicked_from?: string };
   Challenges: { challenge_id?: string } | undefined;
   RankingStack: undefined;
   Referral: undefined;
