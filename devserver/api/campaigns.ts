@@ -80,19 +80,19 @@ export const campaignsArea: Area = (route) => {
       }
       return a.d - b.d;
     });
-    return { json: { data: { campaigns: rows.slice(0, perPage).map((r) => r.c) } } };
+    return { json: { campaigns: rows.slice(0, perPage).map((r) => r.c) } };
   });
 
   route('GET', '/location/get_campaign', ({ headers, query, state }) => {
     if (!customerOf(state, headers)) return unauthorized;
     const campaign = campaigns(state).find((c) => String(c.id) === String(query.campaign_id));
     if (!campaign) return { status: 404, json: { message: 'Campaign not found' } };
-    return { json: { data: { campaign } } };
+    return { json: { campaign } };
   });
 
   route('GET', '/location/get_tags', ({ headers, state }) => {
     if (!customerOf(state, headers)) return unauthorized;
-    return { json: { data: state.db.campaigns.tags } };
+    return { json: state.db.campaigns.tags };
   });
 
   route('POST', '/upload_receipt', ({ headers, rawBody, state }) => {

@@ -35,7 +35,8 @@ export function CampaignMarker({
       stopPropagation
       onPress={(event) => onMarkerPress?.(index, event, campaign)}
     >
-      <Animated.View style={[styles.area, scaleStyle]}>
+      {/* Only the drawing takes presses: the empty room around it leaves neighbours pressable. */}
+      <Animated.View pointerEvents="box-none" style={[styles.area, scaleStyle]}>
         {bubble ? (
           <View style={styles.bubbleWrap}>
             <View style={[styles.bubble, { backgroundColor: fill, borderColor: border }]}>
