@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { BuildSettings } from '@/core/buildSettings';
+import { Config } from '@/core/Config';
 import { i18n, i18nReady } from '@/core/i18n';
 import { store } from '@/core/store';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
@@ -69,23 +71,25 @@ describe('CampaignSortButton', () => {
 });
 
 describe('CampaignMarker', () => {
-  it.each([
-    [
-      'a known category gets its icon',
-      { search_category: 'shopping' },
-      'glyph-font-awesome-5-store',
-    ],
-    ['an unknown category gets a white dot', { search_category: 'bakery' }, 'marker-dot'],
-  ])('%s', (_name, fields, drawn) => {
-    render(<CampaignMarker campaign={campaign(fields)} />);
-    expect(screen.getByTestId(drawn, { includeHiddenElements: true })).toBeTruthy();
+  it('draws a known category with its icon', () => {
+    render(<CampaignMarker campaign={campaign({ search_category: 'shopping' })} />);
+    // The icon font draws under Jest without its test ID; its glyph name is what is drawn.
+    expect(screen.UNSAFE_getByProps({ name: 'store' })).toBeTruthy();
+    expect(screen.queryByTestId('marker-dot', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('draws an unknown category as a white dot', () => {
+    render(<CampaignMarker campaign={campaign({ search_category: 'bakery' })} />);
+    expect(screen.getByTestId('marker-dot', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('draws the logo bubble for a prioritised place and passes its index on a press', () => {
     const onMarkerPress = jest.fn();
     const shown = campaign({ search_category: 'bakery', search_priority: 1, logo: 'lg' });
     render(<CampaignMarker campaign={shown} index={4} onMarkerPress={onMarkerPress} />);
-    expect(screen.queryByTestId('marker-dot')).toBeNull();
+    expect(screen.queryByTestId('marker-dot', { includeHiddenElements: true })).toBeNull();
+    const logo = new URL(String(screen.UNSAFE_getByType(Image).props.source.uri)).searchParams;
+    expect([logo.get('url'), logo.get('w')]).toEqual([`${Config.ASSET_URL}lg`, '48']);
     fireEvent.press(screen.getByTestId('map-marker-7'));
     expect(onMarkerPress).toHaveBeenCalledWith(4, undefined, shown);
   });
