@@ -4,7 +4,7 @@ import { i18n, i18nReady } from '@/core/i18n';
 import { fillUser } from '@/core/slices/user';
 import { store } from '@/core/store';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
-import { adsTrackingUrlRedirection, pixelUrl } from './adsTracking';
+import { adsTrackingUrlRedirection, getPixelAdsTracking, pixelUrl } from './adsTracking';
 
 import { campaignFormat, DEFAULT_BANNER_KEY } from './campaignFormat';
 import {
@@ -163,6 +163,15 @@ describe('ad server', () => {
         'ord=1700000000;dc_lat=;dc_rdid=ad-id;tag_for_child_directed_treatment=;tfua=;' +
         'gdpr=;gdpr_consent=;ltd=%3F',
     );
+  });
+
+  it('fires the pixel as a bare GET, without the app headers or token', async () => {
+    getPixelAdsTracking(`${BuildSettings.AD_SERVER_URL}/ddm/activity/src=1;`);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const [pixel] = net.sent;
+    expect(pixel!.url).toMatch(/\/ddm\/activity\/src=1;dc_trk_aid=512932644;.*;ltd=%3F$/);
+    expect(pixel!.method).toBe('GET');
+    expect(pixel!.headers).toEqual({});
   });
 
   it.each([
