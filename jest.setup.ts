@@ -30,7 +30,7 @@ jest.mock('react-native-fbsdk-next', () => ({
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+  const MapView = React.forwardRef(function MapView(props: Record<string, unknown>, ref: unknown) {
     React.useImperativeHandle(ref, () => ({
       fitToSuppliedMarkers: jest.fn(),
       animateToRegion: jest.fn(),

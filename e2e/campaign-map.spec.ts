@@ -76,13 +76,36 @@ test('the map fetches around the phone and shows metric distances and rewards', 
   });
 });
 
-test('a failed campaign load leaves no cards and no sort pill', async ({ page }) => {
-  await addFault({ path: LIST, status: 500, body: { message: 'down' } });
+const FAILURES = [
+  { name: 'a 500', fault: { status: 500, body: { message: 'down' } } },
+  { name: 'no answer', fault: { status: 0 } },
+  { name: 'an unreadable 2xx', fault: { status: 200, body: 'not json' } },
+  { name: 'a 2xx without a list', fault: { status: 200, body: { campaigns: 'none' } } },
+];
+
+for (const { name, fault } of FAILURES) {
+  test(`${name} to the campaign load leaves no cards, no sort pill and no spinner`, async ({
+    page,
+  }) => {
+    await addFault({ path: LIST, ...fault });
+    const problems = await openApp(page, { device: phone('granted'), secure: MARIE });
+    await page.getByTestId('tab-map').click();
+    await expect.poll(listUrls).toHaveLength(1);
+    await expect(page.getByTestId('map-loading')).toBeHidden();
+    await expect(page.getByTestId('map-cards-skeleton')).toBeHidden();
+    await expect(cards(page)).toHaveCount(0);
+    await expect(page.getByTestId('sort-button')).toHaveCount(0);
+    expect(problems.pageErrors).toEqual([]);
+  });
+}
+
+test('a slow answer shows the placeholder cards, then the campaigns', async ({ page }) => {
+  await addFault({ path: LIST, delayMs: 1500 });
   await openMap(page, phone('granted'));
-  await expect.poll(listUrls).toHaveLength(1);
-  await expect(page.getByTestId('map-loading')).toBeHidden();
-  await expect(cards(page)).toHaveCount(0);
-  await expect(page.getByTestId('sort-button')).toHaveCount(0);
+  await expect(page.getByTestId('map-cards-skeleton')).toBeVisible();
+  await expect(page.getByTestId('map-loading')).toBeVisible();
+  await expect(cards(page)).toHaveCount(15);
+  await expect(page.getByTestId('map-cards-skeleton')).toBeHidden();
 });
 
 test('an undetermined permission is asked once, then the map fetches', async ({ page }) => {
@@ -155,7 +178,10 @@ test('dragging shows "Search this area", which searches around the new centre', 
   await page.getByTestId('sort-button').click();
   await page.getByRole('radio', { name: en.map.sort_by.option_distance }).click();
   await expect.poll(listUrls).toHaveLength(3);
-  expect((await listUrls())[2]).toContain('&per_page=15&sort_by=distance');
+  const sorted = new URL(`http://x${(await listUrls())[2]}`).searchParams;
+  expect([...sorted.keys()]).toEqual(['latitude', 'longitude', 'per_page', 'sort_by']);
+  expect(sorted.get('sort_by')).toBe('distance');
+  expect(Number(sorted.get('latitude'))).toBeCloseTo(centre.latitude, 6);
   await expect(page.getByTestId('sort-button')).toHaveText(
     `${en.map.sort_by.label_active} ${en.map.sort_by.option_distance}`,
   );

@@ -10,12 +10,7 @@ export type PermissionName =
 
 /** "limited": an approximate grant (iOS reduced accuracy for the location). */
 export type PermissionStatus =
-  | 'granted'
-  | 'limited'
-  | 'denied'
-  | 'blocked'
-  | 'undetermined'
-  | 'unavailable';
+  'granted' | 'limited' | 'denied' | 'blocked' | 'undetermined' | 'unavailable';
 
 /** What Android shows before asking again for a permission the user refused. */
 export interface PermissionRationale {
