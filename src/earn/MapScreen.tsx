@@ -371,7 +371,8 @@ export function MapScreen() {
   const { width: V } = useWindowSize();
   const { card, pitch, inset } = carouselLayout(V);
   const appState = useAppState();
-  const campaigns = useAppSelector((s) => s.map.campaignsList) ?? [];
+  const list = useAppSelector((s) => s.map.campaignsList);
+  const campaigns = useMemo(() => list ?? [], [list]);
   const loading = useAppSelector((s) => s.map.loadingCampaigns);
   const status = useAppSelector((s) => s.map.userLocationStatus);
   const frameToMarkers = useAppSelector((s) => s.map.frameToMarkers);
@@ -457,6 +458,11 @@ export function MapScreen() {
   }, [appState, offset]);
 
   useEffect(() => () => clearTimeout(regionTimer.current), []);
+
+  // A new list is shown from its first card; the index the map last moved to stays.
+  useEffect(() => {
+    carousel.current?.scrollTo({ x: 0, animated: false });
+  }, [list]);
 
   const onRegionChangeComplete = useCallback((region: MapRegionValue) => {
     clearTimeout(regionTimer.current);
