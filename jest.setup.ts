@@ -34,3 +34,21 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onNotificationOpenedApp: jest.fn(() => () => undefined),
   getInitialNotification: jest.fn(async () => null),
 }));
+
+// The map draws nothing under Jest: plain views, and ref calls that do nothing.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef(function MapView(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({
+      fitToSuppliedMarkers: jest.fn(),
+      animateToRegion: jest.fn(),
+      animateCamera: jest.fn(),
+    }));
+    return React.createElement(View, { testID: 'map-view', ...props });
+  });
+  const Marker = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: `map-marker-${String(props.identifier)}`, ...props });
+  const Circle = () => null;
+  return { __esModule: true, default: MapView, Marker, Circle };
+});

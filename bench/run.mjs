@@ -7,7 +7,9 @@
 // activity screen's month tab to its calendar, on the emulator year (median of 5 in
 // Chromium), and the renders of the month cells and the share card (Jest). Also, from the browser's
 // network log, the gzip bytes of the JavaScript files fetched before each of those two
-// screens, and which files of the build are lazy (fetched only when first needed).
+// screens, and which files of the build are lazy (fetched only when first needed). The
+// time from the campaign answer to 30 markers and cards on the map (median of 5 in
+// Chromium), and the marker renders while the carousel scrolls across them (Jest).
 // Runs under tsx so that it can start the stand-in in this process.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync, existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
@@ -188,6 +190,60 @@ async function monthTabLoad(browser, url) {
   }
 }
 
+// Signed in on a phone in Paris that allows its location, on an English phone.
+function seedMapPhone(secure) {
+  for (const [key, value] of Object.entries(secure))
+    localStorage.setItem(`upzivo_secure:${key}`, value);
+  localStorage.setItem(
+    'upzivo_sim_device',
+    JSON.stringify({
+      languages: ['en-GB'],
+      location: { position: { latitude: 48.8566, longitude: 2.3522 } },
+      permissions: { location: 'granted' },
+    }),
+  );
+}
+
+/**
+ * From the end of the campaign answer to its 30 markers and 30 cards drawn, timed in the
+ * page. The map asks for 15; the request is widened to 30 on its way out.
+ */
+async function mapLoad(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(seedMapPhone, SIGNED_IN.secure);
+    await page.route('**/location_campaign?*', (route) =>
+      route.continue({ url: route.request().url().replace('per_page=15', 'per_page=30') }),
+    );
+    await page.goto(`${url}/`);
+    await page.waitForSelector('[data-testid="tab-map"]', { timeout: TIMEOUT_MS });
+    await page.evaluate(() => {
+      new MutationObserver((_, observer) => {
+        const markers = document.querySelectorAll('[data-testid^="map-marker-"]').length;
+        const cards = document.querySelectorAll('[data-testid^="campaign-card-"]').length;
+        if (markers >= 30 && cards >= 30) {
+          window.__mapDrawn = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.click('[data-testid="tab-map"]');
+    await page.waitForFunction(() => window.__mapDrawn !== undefined, null, {
+      timeout: TIMEOUT_MS,
+    });
+    return await page.evaluate(() => {
+      const answer = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/location_campaign?'))
+        .at(-1);
+      return window.__mapDrawn - answer.responseEnd;
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 const fmt = (n) => n.toLocaleString('en-US');
 
 /** The gzip bytes of the files one load fetched, by the sizes measured on dist/. */
@@ -238,6 +294,7 @@ async function main() {
   const loads = [];
   const signedIn = [];
   const monthTab = [];
+  const mapDrawn = [];
   try {
     for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(browser, `${server.url}/`));
     for (let i = 0; i < LOADS; i += 1) {
@@ -247,6 +304,10 @@ async function main() {
     for (let i = 0; i < LOADS; i += 1) {
       await fetch(`${server.url}/__control/reset`, { method: 'POST' });
       monthTab.push(await monthTabLoad(browser, server.url));
+    }
+    for (let i = 0; i < LOADS; i += 1) {
+      await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+      mapDrawn.push(await mapLoad(browser, server.url));
     }
   } finally {
     await browser.close();
@@ -274,7 +335,18 @@ async function main() {
   console.log(`  each: ${monthTab.map((ms) => `${ms.toFixed(0)} ms`).join(', ')}`);
   console.log(`  median: ${monthTabMs.toFixed(0)} ms`);
 
-  const { homeRenders, grouping, activityRenders } = measureJestFigures();
+  const mapDrawnMs = median(mapDrawn);
+  console.log(`Campaign answer to 30 markers and cards drawn, ${LOADS} runs:`);
+  console.log(`  each: ${mapDrawn.map((ms) => `${ms.toFixed(0)} ms`).join(', ')}`);
+  console.log(`  median: ${mapDrawnMs.toFixed(0)} ms`);
+
+  const { homeRenders, grouping, activityRenders, mapRenders } = measureJestFigures();
+  if (mapRenders) {
+    console.log('Campaign markers while the carousel scrolls (Jest):');
+    console.log(
+      `  ${mapRenders.rendersDuringScroll} marker renders across ${mapRenders.markers} cards (first draw ${mapRenders.firstDraw})`,
+    );
+  }
   if (activityRenders) {
     console.log('Activity renders (Jest, React Profiler):');
     console.log(
@@ -307,7 +379,7 @@ async function main() {
   mkdirSync(path.join(root, 'bench', 'out'), { recursive: true });
   writeFileSync(
     path.join(root, 'bench', 'out', 'last.json'),
-    `${JSON.stringify({ at: new Date().toISOString(), bundle: sizes, total, lazy: lazy.map((s) => s.file), firstFetched, gaugeFetched, testIds, loads, medianMs: ms, medianWallMs: wall, signedIn, medianGaugeMs: gaugeMs, monthTab, monthTabMs, homeRenders, grouping, activityRenders }, null, 2)}\n`,
+    `${JSON.stringify({ at: new Date().toISOString(), bundle: sizes, total, lazy: lazy.map((s) => s.file), firstFetched, gaugeFetched, testIds, loads, medianMs: ms, medianWallMs: wall, signedIn, medianGaugeMs: gaugeMs, monthTab, monthTabMs, mapDrawn, mapDrawnMs, mapRenders, homeRenders, grouping, activityRenders }, null, 2)}\n`,
   );
 }
 
@@ -330,6 +402,7 @@ function measureJestFigures() {
     homeRenders: figure('BENCH ', 'One live step change on the home screen'),
     grouping: figure('BENCH_GROUPING ', 'Grouping the emulator year'),
     activityRenders: figure('BENCH_ACTIVITY ', 'Activity renders'),
+    mapRenders: figure('BENCH_MAP ', 'Campaign markers while the carousel scrolls'),
   };
 }
 

@@ -3,6 +3,7 @@ import type { Area } from '../router';
 import { account } from './account';
 import { accountSettings } from './accountSettings';
 import { affiliation } from './affiliation';
+import { campaignsArea } from './campaigns';
 import { customer } from './customer';
 import { featureFlags } from './featureFlags';
 import { health } from './health';
@@ -22,6 +23,7 @@ export const apiAreas: Area[] = [
   account,
   accountSettings,
   affiliation,
+  campaignsArea,
   customer,
   featureFlags,
   health,

@@ -17,6 +17,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityScreen } from '@/activity/screens';
 import { ShareScreen } from '@/share/screens';
 import { AffiliationCategoryScreen, ProductDetailsScreen } from '@/shop';
+import { CampaignDetailsScreen } from '@/earn/screens';
 import { useBackendHealthCheck } from '@/app/healthCheck';
 import { StepReminderSettingsScreen } from '@/home/reminder/screens';
 import { useAppSelector } from '@/core/store';
@@ -162,6 +163,7 @@ export function SignedInStack() {
         component={ProductDetailsScreen}
         options={{ title: t('shop.marketplace.page_title') }}
       />
+      <Stack.Screen name="CampaignDetails" component={CampaignDetailsScreen} />
       <Stack.Screen
         name="GenericDeepLinkHandler"
         component={GenericDeepLinkHandler}

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Affiliate, AffiliateTagGroup, StorefrontProduct } from '@/shop';
+import type { Campaign } from '@/earn/map';
 
 // Every navigator's parameter list. A route name or parameter that is not here is a
 // compile error for `navigate`, `navigationRef` and `useNavigation()`.
@@ -66,6 +67,7 @@ export type SignedInParamList = {
   Share: undefined;
   AffiliationCategory: { category?: AffiliateTagGroup; categoryTag?: string };
   ProductDetails: { product: StorefrontProduct };
+  CampaignDetails: { campaign?: Campaign; campaign_id?: string; clicked_from?: string };
 };
 
 /** Why a personal-information form was opened, and the product an order is for. */
@@ -85,7 +87,6 @@ export type ComingParamList = {
   AffiliationDetails: { affiliation?: Affiliate; affiliation_id?: string; clicked_from?: string };
   RedeemDetails: { product_id?: string };
   FundraisingDetails: { product_id?: string };
-  CampaignDetails: { campaign_id?: string; clicked_from?: string };
   Challenges: { challenge_id?: string } | undefined;
   RankingStack: undefined;
   Referral: undefined;

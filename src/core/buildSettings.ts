@@ -44,6 +44,11 @@ const read = readSettings(
       process.env.EXPO_PUBLIC_DEEP_LINK_PREFIXES as string | undefined,
       'https://upzivo.com,https://app.upzivo.com,upzivo://upzivo.com',
     ),
+    /** The ad server's host: impression pixels and click URLs of the campaign placements. */
+    AD_SERVER_URL: setting(
+      process.env.EXPO_PUBLIC_AD_SERVER_URL as string | undefined,
+      `${STAND_IN}/outside/ad-server`,
+    ),
     /** Public status page linked from the backend-down toast. */
     STATUS_PAGE_URL: setting(
       process.env.EXPO_PUBLIC_STATUS_PAGE_URL as string | undefined,

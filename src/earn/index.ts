@@ -1,2 +1,3 @@
 // The earning feature's public face: its tab's screen.
 export { MapScreen } from './screens';
+export { sendCurrentLocationIfAuthorized } from './locationService';

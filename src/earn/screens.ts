@@ -3,3 +3,6 @@ import { lazyScreen } from '@/ui/lazyScreen';
 // The earning screens, each fetched when it first opens.
 
 export const MapScreen = lazyScreen(() => import('./MapScreen').then((m) => m.MapScreen));
+export const CampaignDetailsScreen = lazyScreen(() =>
+  import('./CampaignDetailsScreen').then((m) => m.CampaignDetailsScreen),
+);

@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { BannedAccountModal } from '@/account';
 import { HomeActivityStrip } from '@/activity';
 import { sendFcmToken } from '@/core/push';
+import { sendCurrentLocationIfAuthorized } from '@/earn';
 import { fetchUser } from '@/core/user';
 import { store, useAppSelector } from '@/core/store';
 import * as storage from '@/platform/storage';
@@ -72,7 +73,9 @@ export function HomeScreen() {
 
   // Back in the foreground with a running source: today's steps go to the backend, unvalidated.
   useEffect(() => {
-    if (appState === 'active' && pedometerIsInitialized) pushSteps().catch(() => undefined);
+    if (appState !== 'active' || !pedometerIsInitialized) return;
+    pushSteps().catch(() => undefined);
+    sendCurrentLocationIfAuthorized();
   }, [appState, pedometerIsInitialized]);
 
   const onRefresh = useCallback(() => {

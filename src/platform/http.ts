@@ -28,3 +28,8 @@ export async function toMultipartBody(parts: FormPart[]): Promise<FormData> {
 export function httpFetch(input: string, init?: RequestInit): Promise<Response> {
   return fetch(input, init);
 }
+
+/** A GET whose answer nobody reads (tracking pixels): no app header, every failure ignored. */
+export function firePixel(url: string): void {
+  fetch(url, { method: 'GET', redirect: 'follow' }).catch(() => undefined);
+}

@@ -24,3 +24,12 @@ export function httpFetch(input: string, init?: RequestInit): Promise<Response> 
   if (!simulatedIsConnected()) return Promise.reject(new TypeError('Network request failed'));
   return fetch(input, init);
 }
+
+/**
+ * A GET whose answer nobody reads (tracking pixels): no app header, no-cors, so another
+ * origin's answer needs no permission to reach the page; every failure ignored.
+ */
+export function firePixel(url: string): void {
+  if (!simulatedIsConnected()) return;
+  fetch(url, { method: 'GET', mode: 'no-cors', redirect: 'follow' }).catch(() => undefined);
+}

@@ -8,7 +8,9 @@ export type PermissionName =
   | 'camera'
   | 'tracking';
 
-export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'undetermined' | 'unavailable';
+/** "limited": an approximate grant (iOS reduced accuracy for the location). */
+export type PermissionStatus =
+  'granted' | 'limited' | 'denied' | 'blocked' | 'undetermined' | 'unavailable';
 
 /** What Android shows before asking again for a permission the user refused. */
 export interface PermissionRationale {

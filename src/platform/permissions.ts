@@ -11,10 +11,15 @@ export type { PermissionName, PermissionRationale, PermissionStatus } from './pe
 interface ExpoPermission {
   status: string;
   canAskAgain: boolean;
+  ios?: object;
 }
 
-function toStatus({ status, canAskAgain }: ExpoPermission): PermissionStatus {
-  if (status === 'granted') return 'granted';
+function toStatus({ status, canAskAgain, ios }: ExpoPermission): PermissionStatus {
+  if (status === 'granted') {
+    // Only the location answers with an accuracy: "reduced" is an approximate grant.
+    const accuracy = (ios as { accuracy?: unknown } | undefined)?.accuracy;
+    return accuracy === 'reduced' ? 'limited' : 'granted';
+  }
   if (status === 'denied') return canAskAgain ? 'denied' : 'blocked';
   return 'undetermined';
 }
@@ -79,6 +84,7 @@ const requests: Partial<
       ios: { allowAlert: alert, allowBadge: badge, allowSound: sound },
     }),
   activityRecognition: ({ rationale }) => requestActivityRecognition(rationale),
+  location: () => Location.requestForegroundPermissionsAsync(),
 };
 
 /** Asks the user for a runtime permission; raises when the platform cannot ask. */

@@ -5,6 +5,7 @@ export type { PermissionName, PermissionRationale, PermissionStatus } from './pe
 
 const STATUSES: PermissionStatus[] = [
   'granted',
+  'limited',
   'denied',
   'blocked',
   'undetermined',
