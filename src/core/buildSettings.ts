@@ -17,132 +17,93 @@ function list(value: string): string[] {
 const read = readSettings(
   {
     /** Remote log collection: the address records are posted to, and its customer token. */
-    LOG_SERVICE_URL: setting(
-      process.env.EXPO_PUBLIC_LOG_SERVICE_URL as string | undefined,
-      `${STAND_IN}/outside/log`,
-    ),
-    LOG_SERVICE_TOKEN: setting(
-      process.env.EXPO_PUBLIC_LOG_SERVICE_TOKEN as string | undefined,
-      'dev-log-token',
-    ),
+    LOG_SERVICE_URL: setting(process.env.EXPO_PUBLIC_LOG_SERVICE_URL, `${STAND_IN}/outside/log`),
+    LOG_SERVICE_TOKEN: setting(process.env.EXPO_PUBLIC_LOG_SERVICE_TOKEN, 'dev-log-token'),
     /** Staff accounts: the maker's e-mail domain and further addresses (comma-separated). */
-    STAFF_EMAIL_DOMAIN: setting(
-      process.env.EXPO_PUBLIC_STAFF_EMAIL_DOMAIN as string | undefined,
-      'upzivo.com',
-    ),
+    STAFF_EMAIL_DOMAIN: setting(process.env.EXPO_PUBLIC_STAFF_EMAIL_DOMAIN, 'upzivo.com'),
     STAFF_EMAILS: {
-      ...setting(process.env.EXPO_PUBLIC_STAFF_EMAILS as string | undefined, ''),
+      ...setting(process.env.EXPO_PUBLIC_STAFF_EMAILS, ''),
       optional: true,
     },
     /** Image-resizing proxy in front of the asset stores. */
     IMAGE_PROXY_URL: setting(
-      process.env.EXPO_PUBLIC_IMAGE_PROXY_URL as string | undefined,
+      process.env.EXPO_PUBLIC_IMAGE_PROXY_URL,
       `${STAND_IN}/outside/image-proxy`,
     ),
     /** Deep links: the two web origins and the app scheme with its host. */
     DEEP_LINK_PREFIXES: setting(
-      process.env.EXPO_PUBLIC_DEEP_LINK_PREFIXES as string | undefined,
+      process.env.EXPO_PUBLIC_DEEP_LINK_PREFIXES,
       'https://upzivo.com,https://app.upzivo.com,upzivo://upzivo.com',
     ),
     /** The ad server's host: impression pixels and click URLs of the campaign placements. */
-    AD_SERVER_URL: setting(
-      process.env.EXPO_PUBLIC_AD_SERVER_URL as string | undefined,
-      `${STAND_IN}/outside/ad-server`,
-    ),
+    AD_SERVER_URL: setting(process.env.EXPO_PUBLIC_AD_SERVER_URL, `${STAND_IN}/outside/ad-server`),
     /** Public status page linked from the backend-down toast. */
-    STATUS_PAGE_URL: setting(
-      process.env.EXPO_PUBLIC_STATUS_PAGE_URL as string | undefined,
-      `${STAND_IN}/outside/status`,
-    ),
+    STATUS_PAGE_URL: setting(process.env.EXPO_PUBLIC_STATUS_PAGE_URL, `${STAND_IN}/outside/status`),
     /** Open-data search of French postal codes (plain GET, none of the app's headers). */
     POSTAL_CODE_SERVICE_URL: setting(
-      process.env.EXPO_PUBLIC_POSTAL_CODE_SERVICE_URL as string | undefined,
+      process.env.EXPO_PUBLIC_POSTAL_CODE_SERVICE_URL,
       `${STAND_IN}/outside/postal-codes`,
     ),
     /** The maker's web site: default policy links. */
-    WEBSITE_URL: setting(
-      process.env.EXPO_PUBLIC_WEBSITE_URL as string | undefined,
-      'https://upzivo.com',
-    ),
+    WEBSITE_URL: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://upzivo.com'),
     /**
      * The identity provider's project (Firebase Authentication). A development build
      * uses the Auth emulator's demo project, which takes any key.
      */
-    FIREBASE_API_KEY: setting(
-      process.env.EXPO_PUBLIC_FIREBASE_API_KEY as string | undefined,
-      'demo-upzivo-key',
-    ),
+    FIREBASE_API_KEY: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-upzivo-key'),
     FIREBASE_AUTH_DOMAIN: setting(
-      process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN as string | undefined,
+      process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
       'demo-upzivo.firebaseapp.com',
     ),
-    FIREBASE_PROJECT_ID: setting(
-      process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID as string | undefined,
-      'demo-upzivo',
-    ),
+    FIREBASE_PROJECT_ID: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-upzivo'),
     FIREBASE_APP_ID: setting(
-      process.env.EXPO_PUBLIC_FIREBASE_APP_ID as string | undefined,
+      process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
       '1:000000000000:web:0000000000000000000000',
     ),
     /** Attribution event token sent once the consents are saved (six lower-case letters). */
     ADJUST_EVENT_TOKEN_CONSENTS: setting(
-      process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKEN_CONSENTS as string | undefined,
+      process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKEN_CONSENTS,
       'cnsnts',
     ),
     /** Attribution event token of the validate button (six lower-case letters and digits). */
     ADJUST_EVENT_TOKEN_VALIDATE_STEPS: setting(
-      process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKEN_VALIDATE_STEPS as string | undefined,
+      process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKEN_VALIDATE_STEPS,
       'vldstp',
     ),
     /** Web client id of the identity provider's project, which Google Sign-In is configured with. */
     GOOGLE_WEB_CLIENT_ID: setting(
-      process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID as string | undefined,
+      process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
       '000000000000-devplaceholderdevplaceholder0000.apps.googleusercontent.com',
     ),
-    SUPPORT_EMAIL: setting(
-      process.env.EXPO_PUBLIC_SUPPORT_EMAIL as string | undefined,
-      'support@upzivo.com',
-    ),
+    SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@upzivo.com'),
     /** Host of the invitation links that referral messages carry. */
-    INVITATION_HOST: setting(
-      process.env.EXPO_PUBLIC_INVITATION_HOST as string | undefined,
-      'https://upzivo.com',
-    ),
+    INVITATION_HOST: setting(process.env.EXPO_PUBLIC_INVITATION_HOST, 'https://upzivo.com'),
     /** Storefront GraphQL endpoint and its public access token. */
     STOREFRONT_URL: setting(
-      process.env.EXPO_PUBLIC_STOREFRONT_URL as string | undefined,
+      process.env.EXPO_PUBLIC_STOREFRONT_URL,
       `${STAND_IN}/outside/storefront/graphql`,
     ),
     /** Fitbit Web API: the app's client id (6 upper-case hex digits; PKCE, no secret). */
-    FITBIT_CLIENT_ID: setting(
-      process.env.EXPO_PUBLIC_FITBIT_CLIENT_ID as string | undefined,
-      '23ABCD',
-    ),
+    FITBIT_CLIENT_ID: setting(process.env.EXPO_PUBLIC_FITBIT_CLIENT_ID, '23ABCD'),
     /** Fitbit's authorisation host and its API host (token, revocation, reads). */
     FITBIT_WEB_URL: setting(
-      process.env.EXPO_PUBLIC_FITBIT_WEB_URL as string | undefined,
+      process.env.EXPO_PUBLIC_FITBIT_WEB_URL,
       `${STAND_IN}/outside/fitbit/www`,
     ),
     FITBIT_API_URL: setting(
-      process.env.EXPO_PUBLIC_FITBIT_API_URL as string | undefined,
+      process.env.EXPO_PUBLIC_FITBIT_API_URL,
       `${STAND_IN}/outside/fitbit/api`,
     ),
     /** The host of the app's own redirect address (upzivo.auth://<host>/fitbit_redirect). */
-    APP_WEB_HOST: setting(
-      process.env.EXPO_PUBLIC_APP_WEB_HOST as string | undefined,
-      'app.upzivo.com',
-    ),
-    STOREFRONT_TOKEN: setting(
-      process.env.EXPO_PUBLIC_STOREFRONT_TOKEN as string | undefined,
-      'dev-storefront-token',
-    ),
+    APP_WEB_HOST: setting(process.env.EXPO_PUBLIC_APP_WEB_HOST, 'app.upzivo.com'),
+    STOREFRONT_TOKEN: setting(process.env.EXPO_PUBLIC_STOREFRONT_TOKEN, 'dev-storefront-token'),
     /** Storefront global ids (base64) of the featured collection and of the home page's one. */
     STOREFRONT_FEATURED_COLLECTION_ID: setting(
-      process.env.EXPO_PUBLIC_STOREFRONT_FEATURED_COLLECTION_ID as string | undefined,
+      process.env.EXPO_PUBLIC_STOREFRONT_FEATURED_COLLECTION_ID,
       'Z2lkOi8vc2hvcGlmeS9Db2xsZWN0aW9uLzI5MDAxMjM0NTYwMQ==',
     ),
     STOREFRONT_HOME_COLLECTION_ID: setting(
-      process.env.EXPO_PUBLIC_STOREFRONT_HOME_COLLECTION_ID as string | undefined,
+      process.env.EXPO_PUBLIC_STOREFRONT_HOME_COLLECTION_ID,
       'Z2lkOi8vc2hvcGlmeS9Db2xsZWN0aW9uLzI5MDAxMjM0NTYwMg==',
     ),
   },

@@ -59,7 +59,7 @@ export function readSettings<K extends string>(
   return { values: Object.freeze(values), missing };
 }
 
-/** A setting entry, as the tables of Config and BuildSettings list them. */
-export function setting(value: string | undefined, devDefault: string): SettingEntry {
-  return { value, devDefault };
+/** A setting entry, as the tables of Config and BuildSettings list them; a build value that is not a text counts as unset. */
+export function setting(value: unknown, devDefault: string): SettingEntry {
+  return { value: typeof value === 'string' ? value : undefined, devDefault };
 }

@@ -6,7 +6,8 @@ import {
   type UpZivoMiscModule,
   type UpZivoPedometerModule,
 } from './androidStepsTypes';
-import { forwardNative as forward, nativeModule } from './nativeModules';
+import { forwardNative as forward } from './nativeCalls';
+import { nativeModule } from './nativeModules';
 
 export * from './androidStepsTypes';
 

@@ -4,7 +4,8 @@ import {
   type HealthKitModule,
   type MotionPedometerModule,
 } from './healthKitTypes';
-import { forwardNative as forward, nativeModule } from './nativeModules';
+import { forwardNative as forward } from './nativeCalls';
+import { nativeModule } from './nativeModules';
 
 export * from './healthKitTypes';
 

@@ -1,26 +1,9 @@
 import { NativeModules, type NativeModule } from 'react-native';
 
-// The app's own native modules, reached by name. A build without the module (the other
-// platform's) gets the fallback, by default a "not available" failure.
+// The app's own native modules, reached by name; a build without one gets undefined.
 
 export type LooseNativeModule = NativeModule & Record<string, unknown>;
 
 export function nativeModule(name: string): LooseNativeModule | undefined {
   return (NativeModules as Record<string, LooseNativeModule | undefined>)[name];
-}
-
-export function notAvailable<T>(moduleName: string): () => Promise<T> {
-  return () => Promise.reject(new Error(`${moduleName} is not available on this phone`));
-}
-
-/** A method of a native module, called when the module is there. */
-export function forwardNative<T>(
-  moduleName: string,
-  method: string,
-  fallback: () => Promise<T> = notAvailable(moduleName),
-): (...args: unknown[]) => Promise<T> {
-  return async (...args) => {
-    const fn = nativeModule(moduleName)?.[method];
-    return typeof fn === 'function' ? (fn as (...a: unknown[]) => Promise<T>)(...args) : fallback();
-  };
 }

@@ -1,7 +1,7 @@
 import { BuildSettings } from '@/core/buildSettings';
 import type { OAuthConfig } from '@/platform/oauthTypes';
 
-export const FITBIT_TOKEN_KEY = '@fitbitAccessToken';
+export { FITBIT_TOKEN_KEY } from '@/core/storageKeys';
 
 /** Fitbit's OAuth 2 endpoints and the app's public client (PKCE, no client secret). */
 export const fitbitOAuthConfig: OAuthConfig = {
