@@ -16,6 +16,7 @@ import { pushToken } from './pushToken';
 import { ranking } from './ranking';
 import { statistics } from './statistics';
 import { steps } from './steps';
+import { store } from './store';
 import { stepsValidation } from './stepsValidation';
 import { tracking } from './tracking';
 
@@ -36,6 +37,7 @@ export const apiAreas: Area[] = [
   ranking,
   statistics,
   steps,
+  store,
   stepsValidation,
   tracking,
 ];

@@ -1,49 +1,17 @@
 /** @jest-environment node */
-import http from 'node:http';
-import { type RunningServer, startServer } from '../server';
+import { type StandIn, startStandIn } from '../testClient';
 
-let server: RunningServer;
+let standIn: StandIn;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, distDir: '/nonexistent' });
+  standIn = await startStandIn();
 });
 
-afterAll(() => server.close());
+afterAll(() => standIn.close());
 
 beforeEach(() => call('POST', '/__control/reset', {}));
 
-const marie = { Authorization: 'demo-token-marie', uz_device_timezone: 'Europe/Paris' };
-
-// node:http: jest-expo replaces Node's fetch with Expo's own.
-function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = marie,
-): Promise<{ status: number; json: Record<string, unknown> }> {
-  return new Promise((resolve, reject) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: server.port,
-        path: path.startsWith('/__') ? path : `/api/v1.0${path}`,
-        method,
-        headers: payload ? { ...headers, 'Content-Type': 'application/json' } : headers,
-        agent: false,
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (c: Buffer) => (text += c.toString()));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, json: JSON.parse(text || '{}') }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+const call: StandIn['call'] = (...args) => standIn.call(...args);
 
 const profile = async () => (await call('GET', '/customer/get_profile')).json;
 

@@ -17,7 +17,7 @@ import {
   SweatingMascot,
   VeryHappyMascot,
   VideoBonusIcon,
-} from './mascot/MascotArt';
+} from '@/ui/art/MascotArt';
 import { toggleStepReminder } from './toggleStepReminder';
 import {
   messagingFigure,

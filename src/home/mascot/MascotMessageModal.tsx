@@ -16,7 +16,7 @@ import { openURLIfSupported } from '@/platform/systemApps';
 import { Button } from '@/ui/Button';
 import { classStyle, getColor, MyAppText, shadows } from '@/ui/StyleKit';
 import { useModalTransition } from '@/ui/useModalTransition';
-import { StandingMascot } from './MascotArt';
+import { StandingMascot } from '@/ui/art/MascotArt';
 import { TypewriterText } from './TypewriterText';
 
 export interface MascotMeasures {

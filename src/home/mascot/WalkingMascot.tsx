@@ -5,7 +5,7 @@ import { store, useAppSelector } from '@/core/store';
 import { springTo } from '@/platform/spring';
 import { HomeTourZone } from '../tour/HomeTourZone';
 import { markAnnouncementAsRead, useAnnouncements } from './announcements';
-import { SpeechBubble } from './MascotArt';
+import { SpeechBubble } from '@/ui/art/MascotArt';
 import { MascotMessageModal, type MascotMeasures } from './MascotMessageModal';
 import {
   MASCOT_SHEETS,
