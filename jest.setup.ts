@@ -52,3 +52,14 @@ jest.mock('react-native-maps', () => {
   const Circle = () => null;
   return { __esModule: true, default: MapView, Marker, Circle };
 });
+
+// App code under Jest talks to the simulated phone, as the browser build does; each
+// phone layer has its own test, with its SDK's JavaScript surface mocked.
+jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics.web'));
+jest.mock('./src/platform/attribution', () => jest.requireActual('./src/platform/attribution.web'));
+jest.mock('./src/platform/crashReports', () =>
+  jest.requireActual('./src/platform/crashReports.web'),
+);
+jest.mock('./src/platform/messagingPlatform', () =>
+  jest.requireActual('./src/platform/messagingPlatform.web'),
+);

@@ -1,0 +1,4 @@
+export interface AttributionConfig {
+  appToken: string;
+  environment: 'production' | 'sandbox';
+}
