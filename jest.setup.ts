@@ -63,3 +63,4 @@ jest.mock('./src/platform/crashReports', () =>
 jest.mock('./src/platform/messagingPlatform', () =>
   jest.requireActual('./src/platform/messagingPlatform.web'),
 );
+jest.mock('./src/platform/healthKit', () => jest.requireActual('./src/platform/healthKit.web'));

@@ -26,7 +26,7 @@ export function setAnalyticsUserProperties(properties: Record<string, unknown>):
   void identify(change).promise.catch(() => undefined);
 }
 
-type PropertyValue = string | number | boolean | Array<string | number>;
+type PropertyValue = string | number | boolean | (string | number)[];
 
 function isPropertyValue(value: unknown): value is PropertyValue {
   if (['string', 'number', 'boolean'].includes(typeof value)) return true;

@@ -2,17 +2,18 @@ import { NativeEventEmitter } from 'react-native';
 import {
   STEP_CHANGED_EVENT,
   type StepEventModule,
-  type UpZivoGoogleFitModule,
   type UpZivoMiscModule,
   type UpZivoPedometerModule,
 } from './androidStepsTypes';
+import { addGoogleFitStepListener } from './googleFit';
 import { forwardNative as forward } from './nativeCalls';
 import { nativeModule } from './nativeModules';
 
 export * from './androidStepsTypes';
 
-// The app's own Android modules. On a phone without them (an iOS build) every
-// check answers "no" and every other call fails with "not available".
+// The app's own Android modules, and the Google step history (googleFit.android.ts).
+// On a phone without them (an iOS build) every check answers "no" and every other call
+// fails with "not available".
 
 const no = () => Promise.resolve(false);
 
@@ -23,19 +24,7 @@ export const UpZivoMisc: UpZivoMiscModule = {
   updatePedometerSource: forward('UpZivoMisc', 'updatePedometerSource'),
 };
 
-const fit = (method: string) => forward<never>('UpZivoGoogleFit', method);
-
-export const UpZivoGoogleFit: UpZivoGoogleFitModule = {
-  initPedometer: fit('initPedometer'),
-  destroyPedometer: fit('destroyPedometer'),
-  getTodaySteps: fit('getTodaySteps'),
-  getStepsHistory: fit('getStepsHistory'),
-  getDistanceHistory: fit('getDistanceHistory'),
-  isAuthorizedToQueryForSteps: forward('UpZivoGoogleFit', 'isAuthorizedToQueryForSteps', no),
-  requestGoogleSignInPermissions: fit('requestGoogleSignInPermissions'),
-  startRecordingSteps: fit('startRecordingSteps'),
-  googleAccountDebug: fit('googleAccountDebug'),
-};
+export { UpZivoGoogleFit } from './googleFit';
 
 const own = (method: string) => forward<never>('UpZivoPedometer', method);
 
@@ -63,6 +52,7 @@ export function addStepChangedListener(
   name: StepEventModule,
   listener: (steps: number) => void,
 ): () => void {
+  if (name === 'UpZivoGoogleFit') return addGoogleFitStepListener(listener);
   const emitter = emitterOf(name);
   if (!emitter) return () => undefined;
   const subscription = emitter.addListener(STEP_CHANGED_EVENT, (event: { steps?: unknown }) => {

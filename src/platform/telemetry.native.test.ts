@@ -16,7 +16,7 @@ jest.unmock('./messagingPlatform.native');
 jest.mock('@amplitude/analytics-react-native', () => {
   const done = () => ({ promise: Promise.resolve() });
   class Identify {
-    readonly sets: Array<[string, unknown]> = [];
+    readonly sets: [string, unknown][] = [];
     set(key: string, value: unknown) {
       this.sets.push([key, value]);
       return this;
@@ -92,7 +92,7 @@ describe('product analytics on the phone', () => {
       gender: null,
     });
     const change = jest.mocked(amplitude.identify).mock.calls[0]![0] as unknown as {
-      sets: Array<[string, unknown]>;
+      sets: [string, unknown][];
     };
     expect(change.sets).toEqual([
       ['country', 'FR'],
