@@ -18,7 +18,7 @@ jest.mock('@/platform/animation', () => ({ nativeAnimationDriver: false }));
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({
-  ...jest.requireActual('@/platform/analytics'),
+  ...jest.requireActual('@/platform/analytics.web'),
   logEvent: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/firebaseAuth', () => ({
