@@ -52,3 +52,9 @@ jest.mock('react-native-maps', () => {
   const Circle = () => null;
   return { __esModule: true, default: MapView, Marker, Circle };
 });
+
+// The ad SDKs and the video player have no native side under Jest: the simulated phone's
+// layers stand in for them, driven through the simulated device.
+jest.mock('@/platform/appLovinMax', () => jest.requireActual('@/platform/appLovinMax.web'));
+jest.mock('@/platform/ironSource', () => jest.requireActual('@/platform/ironSource.web'));
+jest.mock('@/platform/youtubePlayer', () => jest.requireActual('@/platform/youtubePlayer.web'));

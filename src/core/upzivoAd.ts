@@ -1,0 +1,13 @@
+/** An in-house ad as GET /ads/get_ads serves it. */
+export interface UpZivoAd {
+  id: number;
+  ad_type: 'VIDEO' | 'BANNER' | string;
+  title?: string;
+  description?: string;
+  video_url?: string;
+  time_limit_sec?: number;
+  button_redirection?: string;
+  button_color?: string;
+  image_url?: string;
+  imp_track_url?: string;
+}
