@@ -25,7 +25,10 @@ const VIDEO_AD = {
 };
 
 async function openHome(page: Page, device: Record<string, unknown> = {}) {
-  await setProfile({ ads_status: 1, time_bofore_next_rewarded: Math.floor(Date.now() / 1000) - 60 });
+  await setProfile({
+    ads_status: 1,
+    time_bofore_next_rewarded: Math.floor(Date.now() / 1000) - 60,
+  });
   await openApp(page, {
     device: { ...ENGLISH, steps: { today: 7500 }, ads: NO_NETWORK, ...device },
     secure: MARIE,
@@ -227,7 +230,5 @@ test('a failing reward call shows its message and the profile is read again', as
   await closeInHouseAd(page);
   await expect(page.getByTestId('alert-message')).toHaveText('Reward refused for now');
   await received(VIEW);
-  await expect
-    .poll(async () => (await requests({ path: PROFILE })).length)
-    .toBeGreaterThan(before);
+  await expect.poll(async () => (await requests({ path: PROFILE })).length).toBeGreaterThan(before);
 });

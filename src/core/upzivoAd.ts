@@ -1,7 +1,8 @@
 /** An in-house ad as GET /ads/get_ads serves it. */
 export interface UpZivoAd {
   id: number;
-  ad_type: 'VIDEO' | 'BANNER' | string;
+  /** "VIDEO" (the rewarded-video flow) or "BANNER" (the gift list). */
+  ad_type: string;
   title?: string;
   description?: string;
   video_url?: string;

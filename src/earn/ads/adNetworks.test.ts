@@ -63,7 +63,7 @@ describe('an attempt over the networks', () => {
       .reverse();
   }
 
-  it.each([
+  it.each<[string, Script[], AdNetwork | null, string[]]>([
     [
       'the first available by priority plays',
       [{}, { available: true }, {}, { available: true }],
@@ -86,12 +86,14 @@ describe('an attempt over the networks', () => {
   ])('%s', async (_case, scripts, played, plays) => {
     const log: string[] = [];
     expect(await playFirstAvailable(networks(scripts, log))).toBe(played);
-    // Every init before any question, every question before any play.
-    const firstAsk = log.findIndex((l) => l.startsWith('ask'));
+    // Every init before any question, every question before any play; a network whose
+    // init failed is never asked.
+    const asked = scripts.flatMap((script, i) =>
+      script.init === false ? [] : [`ask ${Object.values(AdNetwork)[i]}`],
+    );
     expect(log.slice(0, 4).every((l) => l.startsWith('init'))).toBe(true);
-    expect(log.slice(firstAsk).filter((l) => l.startsWith('init'))).toEqual([]);
-    expect(log.filter((l) => l.startsWith('play'))).toEqual(plays);
-    if (scripts[0]!.init === false) expect(log).not.toContain('ask UpZivo');
+    expect(log.slice(4, 4 + asked.length).sort()).toEqual([...asked].sort());
+    expect(log.slice(4 + asked.length)).toEqual(plays);
   });
 
   it('gives up on a network that does not answer after the bound and moves on', async () => {
