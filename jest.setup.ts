@@ -64,3 +64,6 @@ jest.mock('./src/platform/messagingPlatform', () =>
   jest.requireActual('./src/platform/messagingPlatform.web'),
 );
 jest.mock('./src/platform/healthKit', () => jest.requireActual('./src/platform/healthKit.web'));
+jest.mock('@/platform/appLovinMax', () => jest.requireActual('@/platform/appLovinMax.web'));
+jest.mock('@/platform/ironSource', () => jest.requireActual('@/platform/ironSource.web'));
+jest.mock('@/platform/youtubePlayer', () => jest.requireActual('@/platform/youtubePlayer.web'));

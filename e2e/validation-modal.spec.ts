@@ -153,9 +153,13 @@ test('a due video offers "+ 1", and a transfer customer is asked for one review'
   });
   await expect(page.getByTestId('validation-modal')).toHaveCount(0);
   await expect.poll(async () => (await deviceCalls(page, 'storeReview')).length).toBe(1);
+  // The offer started the stand-in's video: it plays until its cross, then the reward's alert.
+  await page.getByTestId('ad-close-button').click({ timeout: 8000 });
+  await page.getByTestId('alert-button-0').click();
 
+  // The reward moved the next video an hour on: the second result offers none.
   await page.getByTestId('validate-button').click();
-  await page.getByTestId('validation-modal-dismiss').click();
+  await page.getByTestId('validation-modal-close').click();
   await expect(page.getByTestId('validation-modal')).toHaveCount(0);
   await page.waitForTimeout(500);
   expect((await deviceCalls(page, 'storeReview')).map((c) => c.call)).toEqual(['requestReview']);

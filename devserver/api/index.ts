@@ -2,6 +2,7 @@
 import type { Area } from '../router';
 import { account } from './account';
 import { accountSettings } from './accountSettings';
+import { ads } from './ads';
 import { affiliation } from './affiliation';
 import { campaignsArea } from './campaigns';
 import { customer } from './customer';
@@ -23,6 +24,7 @@ import { tracking } from './tracking';
 export const apiAreas: Area[] = [
   account,
   accountSettings,
+  ads,
   affiliation,
   campaignsArea,
   customer,

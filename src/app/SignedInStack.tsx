@@ -17,7 +17,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityScreen } from '@/activity/screens';
 import { ShareScreen } from '@/share/screens';
 import { AffiliationCategoryScreen, ProductDetailsScreen } from '@/shop';
-import { CampaignDetailsScreen } from '@/earn/screens';
+import { CampaignDetailsScreen, TrackingPermissionPrompt } from '@/earn/screens';
 import { useBackendHealthCheck } from '@/app/healthCheck';
 import { StepReminderSettingsScreen } from '@/home/reminder/screens';
 import { useAppSelector } from '@/core/store';
@@ -164,6 +164,11 @@ export function SignedInStack() {
         options={{ title: t('shop.marketplace.page_title') }}
       />
       <Stack.Screen name="CampaignDetails" component={CampaignDetailsScreen} />
+      <Stack.Screen
+        name="SKAdNetworkStack"
+        component={TrackingPermissionPrompt}
+        options={{ headerShown: false, presentation: 'modal' }}
+      />
       <Stack.Screen
         name="GenericDeepLinkHandler"
         component={GenericDeepLinkHandler}

@@ -68,6 +68,7 @@ export type SignedInParamList = {
   AffiliationCategory: { category?: AffiliateTagGroup; categoryTag?: string };
   ProductDetails: { product: StorefrontProduct };
   CampaignDetails: { campaign?: Campaign; campaign_id?: string; clicked_from?: string };
+  SKAdNetworkStack: undefined;
 };
 
 /** Why a personal-information form was opened, and the product an order is for. */

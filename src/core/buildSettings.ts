@@ -70,6 +70,11 @@ const read = readSettings(
       process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKEN_VALIDATE_STEPS,
       'vldstp',
     ),
+    /** Attribution event token of a rewarded-video attempt (six lower-case letters). */
+    ADJUST_EVENT_TOKEN_REWARDED_VIDEO: setting(
+      process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKEN_REWARDED_VIDEO,
+      'rwdvid',
+    ),
     /** Web client id of the identity provider's project, which Google Sign-In is configured with. */
     GOOGLE_WEB_CLIENT_ID: setting(
       process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,

@@ -1,9 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-/** The in-house video ad as GET /ads/get_ads sends it; the slice reads none of its members. */
-export interface UpZivoAd {
-  [field: string]: unknown;
-}
+import type { UpZivoAd } from '@/core/upzivoAd';
+
+export type { UpZivoAd } from '@/core/upzivoAd';
 
 export interface AdsState {
   upzivoAds?: UpZivoAd;

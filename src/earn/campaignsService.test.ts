@@ -4,7 +4,7 @@ import { i18n, i18nReady } from '@/core/i18n';
 import { fillUser } from '@/core/slices/user';
 import { store } from '@/core/store';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
-import { adsTrackingUrlRedirection, getPixelAdsTracking, pixelUrl } from './adsTracking';
+import { adsTrackingUrlRedirection, getPixelAdsTracking, pixelUrl } from '@/core/adsService';
 
 import { campaignFormat, DEFAULT_BANNER_KEY } from './campaignFormat';
 import {
@@ -166,8 +166,7 @@ describe('ad server', () => {
   });
 
   it('fires the pixel as a bare GET, without the app headers or token', async () => {
-    getPixelAdsTracking(`${BuildSettings.AD_SERVER_URL}/ddm/activity/src=1;`);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await getPixelAdsTracking(`${BuildSettings.AD_SERVER_URL}/ddm/activity/src=1;`);
     const [pixel] = net.sent;
     expect(pixel!.url).toMatch(/\/ddm\/activity\/src=1;dc_trk_aid=512932644;.*;ltd=%3F$/);
     expect(pixel!.method).toBe('GET');

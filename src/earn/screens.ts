@@ -6,3 +6,6 @@ export const MapScreen = lazyScreen(() => import('./MapScreen').then((m) => m.Ma
 export const CampaignDetailsScreen = lazyScreen(() =>
   import('./CampaignDetailsScreen').then((m) => m.CampaignDetailsScreen),
 );
+export const TrackingPermissionPrompt = lazyScreen(() =>
+  import('./ads/TrackingPermissionPrompt').then((m) => m.TrackingPermissionPrompt),
+);

@@ -5,7 +5,12 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { BannedAccountModal } from '@/account';
 import { HomeActivityStrip } from '@/activity';
 import { sendFcmToken } from '@/core/push';
-import { sendCurrentLocationIfAuthorized } from '@/earn';
+import {
+  NoAdsModal,
+  sendCurrentLocationIfAuthorized,
+  UpZivoAdModal,
+  useRewardedVideo,
+} from '@/earn';
 import { fetchUser } from '@/core/user';
 import { store, useAppSelector } from '@/core/store';
 import * as storage from '@/platform/storage';
@@ -22,9 +27,6 @@ import { HomeHeaderBalance } from './tour/HomeTourZone';
 import { useHomeTutorial } from './tour/useHomeTutorial';
 import { HAS_SCROLLED_HOME_KEY } from '@/core/storageKeys';
 
-// Until rewarded videos can play, the result modal's offer has nothing to start.
-const noRewardedVideo = () => undefined;
-
 /** The hub of the signed-in app: today's steps against the day's milestones, and the validation. */
 export function HomeScreen() {
   const { t, i18n } = useTranslation();
@@ -33,6 +35,7 @@ export function HomeScreen() {
   const [dragged, setDragged] = useState(false);
   const appState = useAppState();
   const { pedometerIsInitialized } = usePedometer();
+  const { showRewardedVideo, videoIsClicked, hasNoAdsAvailable } = useRewardedVideo();
   const { milestones, stepsProgress, maxSteps, validSteps } = useStepProgress();
   const refreshing = useAppSelector(
     (s) =>
@@ -107,8 +110,13 @@ export function HomeScreen() {
       }
       testID="home-screen"
     >
-      <StepsValidationModal showRewardedAdOrInterstitial={noRewardedVideo} adVideoClicked={false} />
+      <StepsValidationModal
+        showRewardedAdOrInterstitial={showRewardedVideo}
+        adVideoClicked={videoIsClicked}
+      />
       <BannedAccountModal />
+      <NoAdsModal hasNoAdsAvailable={hasNoAdsAvailable} />
+      <UpZivoAdModal />
       <StepSourceErrorBanner />
       <HomeStepSection
         milestones={milestones}

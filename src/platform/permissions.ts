@@ -2,7 +2,10 @@ import { PermissionsAndroid } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
-import { getTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import {
+  getTrackingPermissionsAsync,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
 import { appOS } from './os';
 import type { PermissionName, PermissionRationale, PermissionStatus } from './permissionTypes';
 
@@ -85,6 +88,7 @@ const requests: Partial<
     }),
   activityRecognition: ({ rationale }) => requestActivityRecognition(rationale),
   location: () => Location.requestForegroundPermissionsAsync(),
+  tracking: () => requestTrackingPermissionsAsync(),
 };
 
 /** Asks the user for a runtime permission; raises when the platform cannot ask. */
@@ -95,5 +99,6 @@ export async function requestPermission(
   const request = requests[name];
   if (!request) return 'unavailable';
   if (name === 'activityRecognition' && appOS() !== 'android') return 'unavailable';
+  if (name === 'tracking' && appOS() !== 'ios') return 'unavailable';
   return toStatus(await request(options));
 }
