@@ -27,3 +27,23 @@ export function phoneNumberError(
     return `Le numéro de téléphone est invalide pour ce pays (${country})`;
   }
 }
+
+/**
+ * A stored number in international form as the field's value: the region of its calling
+ * code (France when it names none) and its national digits. Null when it cannot be read.
+ */
+export function phoneValueOf(international: string): PhoneNumberValue | null {
+  try {
+    const parsed = parsePhoneNumberWithError(international);
+    return { country_code: parsed.country ?? 'FR', national_number: String(parsed.nationalNumber) };
+  } catch {
+    return null;
+  }
+}
+
+/** The field's value in E.164, read for its region. */
+export function toE164(value: PhoneNumberValue): string {
+  return parsePhoneNumberWithError(value.national_number, {
+    defaultCountry: value.country_code as CountryCode,
+  }).format('E.164');
+}
