@@ -43,6 +43,10 @@ function isoDate(value: unknown): string | null {
     : null;
 }
 
+/** A stored document's picture: an asset address nobody can guess. */
+const newDocumentUrl = (origin: string) =>
+  `${origin}/outside/assets/prod/id-documents/${randomBytes(16).toString('hex')}.jpg`;
+
 function mod97(iban: string): boolean {
   const moved = iban.slice(4) + iban.slice(0, 4);
   let rest = 0;
@@ -145,17 +149,17 @@ export const personalInfo: Area = (route) => {
     (c, { state, rawBody, headers, origin }) => {
       const parts = multipartParts(rawBody, headers['content-type']);
       if (!parts) return refuse('multipart attendu');
-      const type = parts.find((p) => p.name === 'id_type');
+      const type = parts.find((p) => p.name === 'id_type')?.value;
       const file = parts.find((p) => p.name === 'id_document');
-      if (!type || !('value' in type) || !DOCUMENT_TYPES.includes(type.value)) {
+      if (typeof type !== 'string' || !DOCUMENT_TYPES.includes(type)) {
         return refuse('Type de document invalide');
       }
       if (!file || !('filename' in file) || file.size === 0) return refuse('Document manquant');
-      // A new document waits for its check, at an address nobody can guess.
+      // A new document waits for its check.
       db(state).documents[c.id] = {
         validated: null,
-        id_doc_url: `${origin}/outside/assets/prod/id-documents/${randomBytes(16).toString('hex')}.jpg`,
-        id_type: type.value,
+        id_doc_url: newDocumentUrl(origin),
+        id_type: type,
         parts,
       };
       return { json: { success: true } };
@@ -209,7 +213,7 @@ export function setDocumentVerdict(
   const documents = db(state).documents;
   documents[customer.id] ??= {
     validated: null,
-    id_doc_url: `${origin}/outside/assets/prod/id-documents/${randomBytes(16).toString('hex')}.jpg`,
+    id_doc_url: newDocumentUrl(origin),
     id_type: 'id_card',
     parts: [],
   };
