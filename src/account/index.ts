@@ -21,3 +21,4 @@ export {
 export { checkTokenExistenceInStorage } from './authService';
 export { BannedAccountModal } from './BannedAccountModal';
 export { ReasonFlow } from '@/core/reasonFlow';
+export { PersonalInfoModal, usePersonalInfoModalTrigger } from './personalQuestions';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
-import { BannedAccountModal } from '@/account';
+import { BannedAccountModal, PersonalInfoModal, usePersonalInfoModalTrigger } from '@/account';
 import { HomeActivityStrip } from '@/activity';
 import { sendFcmToken } from '@/core/push';
 import { sendCurrentLocationIfAuthorized } from '@/earn';
@@ -34,6 +34,7 @@ export function HomeScreen() {
   const appState = useAppState();
   const { pedometerIsInitialized } = usePedometer();
   const { milestones, stepsProgress, maxSteps, validSteps } = useStepProgress();
+  const personalInfoAvailable = usePersonalInfoModalTrigger();
   const refreshing = useAppSelector(
     (s) =>
       s.stepsValidation.isPostingSteps && s.stepsValidation.validateTrigger === 'pullToRefresh',
@@ -109,6 +110,7 @@ export function HomeScreen() {
     >
       <StepsValidationModal showRewardedAdOrInterstitial={noRewardedVideo} adVideoClicked={false} />
       <BannedAccountModal />
+      <PersonalInfoModal isAvailable={personalInfoAvailable} />
       <StepSourceErrorBanner />
       <HomeStepSection
         milestones={milestones}
