@@ -45,7 +45,7 @@ describe('usePersonalInfoModalTrigger', () => {
     ['already seen', { gender: null, ads_status: 1 }, 'true', 'false'],
   ])('%s', async (_case, user, seen, expected) => {
     if (seen) await AsyncStorage.setItem('hasSeenPersonalModal', seen);
-    store.dispatch(fillUser(user as object));
+    store.dispatch(fillUser(user));
     render(
       <Provider store={store}>
         <Probe />
