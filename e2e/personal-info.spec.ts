@@ -159,6 +159,13 @@ test.describe('plain forms', () => {
       stored.id_doc_url,
       '300',
     ]);
+
+    // deleting asks no confirmation; its alert's button brings the upload form back
+    await page.getByTestId('id-document-delete').click();
+    await expect(page.getByTestId('alert-dialog')).toContainText(forms.document.delete_id_success);
+    expect(await sent('/customer/delete_id_document', 'DELETE')).toHaveLength(1);
+    await pressAlertButton(page, en.general.ok_label);
+    await expect(page.getByTestId('id-document-upload')).toBeVisible();
   });
 });
 
@@ -259,6 +266,17 @@ test('the partner-bank card walks through the four forms and validates the partn
     .toBeGreaterThan(profileReads);
   expect(await sent('/store/orders')).toHaveLength(0);
   expect((await control('/personal_info')).partnerValidated).toBe(true);
+});
+
+test('the first step of a flow closes it, and nothing was saved', async ({ page }) => {
+  await setProfileFields(MARIE, { has_validated_monabanq_account: true });
+  await openProfile(page);
+  await page.getByTestId('card-partner-bank').click();
+  await expect(page.getByTestId('ProfileInformationPage')).toBeVisible();
+  await page.getByTestId('global-information-close').click();
+  await expect(page.getByTestId('ProfilePage')).toBeVisible();
+  await expect(page.getByTestId('ProfileInformationPage')).toHaveCount(0);
+  expect(await sent('/customer/upload_profile_informations')).toHaveLength(0);
 });
 
 test.describe('personal questions', () => {

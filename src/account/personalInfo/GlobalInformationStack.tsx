@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import type { GlobalInformationParamList } from '@/app/routes';
 import { getScreenOptions } from '@/ui/screenOptions';
+import { CloseChevron } from '../CloseChevron';
 import {
   AddressInformationScreen,
   BankInformationScreen,
@@ -19,7 +20,11 @@ export function GlobalInformationStack() {
       <Stack.Screen
         name="ProfileInformation"
         component={ProfileInformationScreen}
-        options={{ title: t('settings.forms.profile.title') }}
+        // The flow's first step has nothing to go back to: it closes the modal instead.
+        options={{
+          title: t('settings.forms.profile.title'),
+          headerLeft: () => <CloseChevron testID="global-information-close" />,
+        }}
       />
       <Stack.Screen
         name="AddressInformation"
