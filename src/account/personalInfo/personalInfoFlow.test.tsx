@@ -8,12 +8,17 @@ import { i18n, i18nReady } from '@/core/i18n';
 import { fillUser } from '@/core/slices/user';
 import { store } from '@/core/store';
 import { showAlert } from '@/platform/alert';
+import { appOS } from '@/platform/os';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { freshSignedOutPhone, press, settle } from '@/test/screenTesting';
 import { setupFormValidation } from '@/ui/setupFormValidation';
 import { GlobalInformationStack } from './GlobalInformationStack';
 import { resetIbanSpacesForTest } from './iban';
-import { AddressInformationScreen, BankInformationScreen } from './PersonalInfoScreens';
+import {
+  AddressInformationScreen,
+  BankInformationScreen,
+  IdInformationScreen,
+} from './PersonalInfoScreens';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -46,6 +51,7 @@ async function open(name: string, params: object | undefined, user: object = {})
           <Root.Screen name="GlobalInformation" component={GlobalInformationStack} />
           <Root.Screen name="AddressInformation" component={AddressInformationScreen} />
           <Root.Screen name="BankInformation" component={BankInformationScreen} />
+          <Root.Screen name="IdInformation" component={IdInformationScreen} />
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -98,6 +104,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await freshSignedOutPhone(net);
   resetIbanSpacesForTest();
+  (appOS as jest.Mock).mockReturnValue('android');
 });
 
 describe('ordering goods', () => {
@@ -332,6 +339,18 @@ describe('identity document', () => {
     await press('id-document-explanation-close');
     await press('select-id_type-picker-Driving licence');
     expect(screen.getByTestId('id-document-explanation')).toHaveTextContent(/Driving licence/);
+  });
+  it("on iOS the explanation opens 500 ms after the wheel's done button", async () => {
+    (appOS as jest.Mock).mockReturnValue('ios');
+    net.answerFor('get_customer_id_document', jsonResponse(404, { message: 'Aucun document' }));
+    await open('IdInformation', undefined);
+    await press('select-id_type');
+    await press('select-id_type-picker-Identity card');
+    expect(screen.queryByTestId('id-document-explanation')).toBeNull();
+    await press('select-id_type-done');
+    expect(screen.queryByTestId('id-document-explanation')).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 550)));
+    expect(screen.getByTestId('id-document-explanation')).toHaveTextContent(/Identity card/);
   });
 });
 
