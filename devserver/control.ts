@@ -1,5 +1,6 @@
 import { type FaultQueue, parseFault } from './faults';
 import { inappMessageOf } from './api/homeMessages';
+import { personalInfoOf, setDocumentVerdict } from './api/personalInfo';
 import { customerByEmail } from './customers';
 import type { RequestLog } from './requestLog';
 import type { Area } from './router';
@@ -73,6 +74,21 @@ export function controlArea(faults: FaultQueue, requests: RequestLog): Area {
       const { id: _id, email: _email, ...rest } = fields as Record<string, unknown>;
       Object.assign(customer, rest);
       return { json: customer };
+    });
+    // The check's verdict on a demo account's identity document (true, false or null).
+    route('POST', '/id_document', ({ body, state, origin }) => {
+      const given = (body ?? {}) as { email?: unknown; validated?: unknown };
+      const customer = customerByEmail(state, text(given.email) ?? DEMO_EMAIL);
+      if (!customer) return { status: 404, json: { message: 'unknown account' } };
+      if (given.validated !== true && given.validated !== false && given.validated !== null) {
+        return { status: 400, json: { message: 'validated: true, false or null' } };
+      }
+      return { json: setDocumentVerdict(state, customer, given.validated, origin) };
+    });
+    route('GET', '/personal_info', ({ query, state }) => {
+      const customer = customerByEmail(state, text(query.email) ?? DEMO_EMAIL);
+      if (!customer) return { status: 404, json: { message: 'unknown account' } };
+      return { json: personalInfoOf(state, customer) };
     });
     route('GET', '/outbox', ({ state }) => ({ json: state.outbox }));
     route('GET', '/logs', ({ state }) => ({ json: state.logs }));

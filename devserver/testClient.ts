@@ -28,7 +28,7 @@ export async function startStandIn(): Promise<StandIn> {
         {
           host: '127.0.0.1',
           port: server.port,
-          path: path.startsWith('/__') ? path : `/api/v1.0${path}`,
+          path: path.startsWith('/__') || path.startsWith('/outside/') ? path : `/api/v1.0${path}`,
           method,
           headers: payload ? { ...headers, 'Content-Type': 'application/json' } : headers,
           agent: false,

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { addFault, expect, openApp, requests, test } from './helpers';
 import { deviceCalls, MARIE, received, REMINDER, setProfile } from './homeDoors';
+import { setProfileFields } from './accountPages';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
 const modal = en.home.validation_steps_modal;
@@ -137,6 +138,8 @@ test('a blocked permission offers the settings, and their path when they cannot 
 test('a due video offers "+ 1", and a transfer customer is asked for one review', async ({
   page,
 }) => {
+  // She has answered the personal questions, which would otherwise open over the home.
+  await setProfileFields('marie.dupont@example.com', { gender: 'female' });
   await setProfile({
     ads_status: 1,
     time_bofore_next_rewarded: Math.floor(Date.now() / 1000) - 60,

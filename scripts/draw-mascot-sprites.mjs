@@ -1,5 +1,7 @@
-// Draws the walking mascot's sprite sheets (10 × 6 frames, one stride cycle twice over)
-// into assets/sprites/, with the installed Chromium: `node scripts/draw-mascot-sprites.mjs`.
+// Draws the mascot's sprite sheets into assets/sprites/ with the installed Chromium: the
+// walks (10 × 6 frames, one stride cycle twice over) and the speaking mascot (7 × 6 frames,
+// the mouth opening and closing while an arm waves). `node scripts/draw-mascot-sprites.mjs
+// [file name part]` draws every sheet, or those whose file name holds the part.
 // The sheets are kept in the repo; run this again only to change the drawing.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -11,6 +13,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const COLUMNS = 10;
 const ROWS = 6;
 const FRAMES = COLUMNS * ROWS;
+const SPEAK_COLUMNS = 7;
+const SPEAK_FRAMES = SPEAK_COLUMNS * 6;
 /** Pixels per shown point: the sheets stay sharp on dense screens. */
 const SCALE = 2;
 
@@ -53,16 +57,38 @@ function frame(i, xmas) {
   </svg>`;
 }
 
-async function drawSheet(browser, { file, width, height, xmas }) {
+/** One frame of the speaking mascot: standing, the mouth opening and closing, one arm waving. */
+function speakingFrame(i) {
+  const phase = (i / SPEAK_FRAMES) * Math.PI * 2;
+  const open = Math.abs(Math.sin(phase * 6)) * 6;
+  const wave = Math.sin(phase * 3) * 10;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 108" width="100%" height="100%">
+    <ellipse cx="32" cy="102" rx="16" ry="3" fill="${SHADOW}"/>
+    <path d="M26 74v24M38 74v24" stroke="${ORANGE}" stroke-width="6" stroke-linecap="round"/>
+    <ellipse cx="27" cy="99" rx="5" ry="3" fill="${INK}"/><ellipse cx="39" cy="99" rx="5" ry="3" fill="${INK}"/>
+    <path d="M14 56 Q8 64 10 74" stroke="${ORANGE}" stroke-width="5" stroke-linecap="round" fill="none"/>
+    <circle cx="32" cy="54" r="20" fill="${ORANGE}"/>
+    <path d="M50 56 Q58 ${46 - wave / 2} ${56 + wave / 2} ${36 - wave}" stroke="${ORANGE}" stroke-width="5" stroke-linecap="round" fill="none"/>
+    <circle cx="25" cy="48" r="3.4" fill="#FFFFFF"/><circle cx="40" cy="48" r="3.4" fill="#FFFFFF"/>
+    <circle cx="26" cy="48" r="1.7" fill="${INK}"/><circle cx="41" cy="48" r="1.7" fill="${INK}"/>
+    <ellipse cx="32" cy="${60 + open / 3}" rx="6" ry="${1 + open / 2}" fill="${INK}"/>
+  </svg>`;
+}
+
+async function drawSheet(
+  browser,
+  { file, width, height, xmas, columns = COLUMNS, frames = FRAMES, draw = (i) => frame(i, xmas) },
+) {
   const w = Math.round(width * SCALE);
   const h = Math.round(height * SCALE);
-  const page = await browser.newPage({ viewport: { width: w * COLUMNS, height: h * ROWS } });
+  const rows = frames / columns;
+  const page = await browser.newPage({ viewport: { width: w * columns, height: h * rows } });
   const cells = Array.from(
-    { length: FRAMES },
-    (_, i) => `<div style="width:${w}px;height:${h}px">${frame(i, xmas)}</div>`,
+    { length: frames },
+    (_, i) => `<div style="width:${w}px;height:${h}px">${draw(i)}</div>`,
   ).join('');
   await page.setContent(
-    `<html><body style="margin:0;background:#fff"><div id="sheet" style="display:grid;grid-template-columns:repeat(${COLUMNS},${w}px)">${cells}</div></body></html>`,
+    `<html><body style="margin:0;background:#fff"><div id="sheet" style="display:grid;grid-template-columns:repeat(${columns},${w}px)">${cells}</div></body></html>`,
   );
   await page
     .locator('#sheet')
@@ -79,14 +105,23 @@ const executablePath =
   }).trim();
 const args = ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
 const browser = await chromium.launch({ executablePath, args });
+const sheets = [
+  { file: 'assets/sprites/zivvy-walks.jpg', width: 61.2, height: 102.45 },
+  { file: 'assets/sprites/zivvy-xmas.jpg', width: 75.13, height: 101.1083, xmas: true },
+  {
+    file: 'assets/sprites/zivvy-speaks.jpg',
+    width: 475.5 / 7,
+    height: 113.7775,
+    columns: SPEAK_COLUMNS,
+    frames: SPEAK_FRAMES,
+    draw: speakingFrame,
+  },
+];
+const only = process.argv[2];
 try {
-  await drawSheet(browser, { file: 'assets/sprites/zivvy-walks.jpg', width: 61.2, height: 102.45 });
-  await drawSheet(browser, {
-    file: 'assets/sprites/zivvy-xmas.jpg',
-    width: 75.13,
-    height: 101.1083,
-    xmas: true,
-  });
+  for (const sheet of sheets) {
+    if (!only || sheet.file.includes(only)) await drawSheet(browser, sheet);
+  }
 } finally {
   await browser.close();
 }

@@ -12,6 +12,7 @@ import { helpCentre } from './helpCentre';
 import { home } from './home';
 import { homeMessages } from './homeMessages';
 import { onboarding } from './onboarding';
+import { personalInfo } from './personalInfo';
 import { profile } from './profile';
 import { pushToken } from './pushToken';
 import { ranking } from './ranking';
@@ -34,6 +35,7 @@ export const apiAreas: Area[] = [
   home,
   homeMessages,
   onboarding,
+  personalInfo,
   profile,
   pushToken,
   ranking,

@@ -4,6 +4,7 @@ import type { Area } from '../router';
 import { campaignAssets } from './campaignAssets';
 import { fitbit } from './fitbit';
 import { log } from './log';
+import { postalCodes } from './postalCodes';
 import { storefront } from './storefront';
 
-export const outsideAreas: Area[] = [campaignAssets, fitbit, log, storefront];
+export const outsideAreas: Area[] = [campaignAssets, fitbit, log, postalCodes, storefront];

@@ -2,6 +2,8 @@
 // opens, the check of a stored session, and the banned-account notice.
 export { SignedOutNavigator } from './SignedOutNavigator';
 export {
+  AddressInformationScreen,
+  BankInformationScreen,
   ChangeEmailScreen,
   ChangeUsernameScreen,
   CountrySelectionScreen,
@@ -9,9 +11,14 @@ export {
   FaqArticleScreen,
   FaqHomeScreen,
   FaqSectionScreen,
+  GlobalInformationStack,
+  IdInformationScreen,
   LanguageSelectionScreen,
+  ProfileInformationScreen,
   ProfileScreen,
   TermsAndConditionsScreen,
 } from './screens';
 export { checkTokenExistenceInStorage } from './authService';
 export { BannedAccountModal } from './BannedAccountModal';
+export { ReasonFlow } from '@/core/reasonFlow';
+export { PersonalInfoModal, usePersonalInfoModalTrigger } from './personalQuestions';

@@ -45,3 +45,18 @@ export const FaqSectionScreen = lazyScreen(() =>
 export const FaqArticleScreen = lazyScreen(() =>
   import('./help/FaqArticleScreen').then((m) => m.FaqArticleScreen),
 );
+export const ProfileInformationScreen = lazyScreen(() =>
+  import('./personalInfo/PersonalInfoScreens').then((m) => m.ProfileInformationScreen),
+);
+export const AddressInformationScreen = lazyScreen(() =>
+  import('./personalInfo/PersonalInfoScreens').then((m) => m.AddressInformationScreen),
+);
+export const IdInformationScreen = lazyScreen(() =>
+  import('./personalInfo/PersonalInfoScreens').then((m) => m.IdInformationScreen),
+);
+export const BankInformationScreen = lazyScreen(() =>
+  import('./personalInfo/PersonalInfoScreens').then((m) => m.BankInformationScreen),
+);
+export const GlobalInformationStack = lazyScreen(() =>
+  import('./personalInfo/GlobalInformationStack').then((m) => m.GlobalInformationStack),
+);

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import {
+  AddressInformationScreen,
+  BankInformationScreen,
   ChangeEmailScreen,
   ChangeUsernameScreen,
   CountrySelectionScreen,
@@ -9,7 +11,10 @@ import {
   FaqArticleScreen,
   FaqHomeScreen,
   FaqSectionScreen,
+  GlobalInformationStack,
+  IdInformationScreen,
   LanguageSelectionScreen,
+  ProfileInformationScreen,
   ProfileScreen,
   TermsAndConditionsScreen,
 } from '@/account';
@@ -167,6 +172,31 @@ export function SignedInStack() {
       <Stack.Screen
         name="SKAdNetworkStack"
         component={TrackingPermissionPrompt}
+        options={{ headerShown: false, presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name="ProfileInformation"
+        component={ProfileInformationScreen}
+        options={{ title: t('settings.forms.profile.title') }}
+      />
+      <Stack.Screen
+        name="AddressInformation"
+        component={AddressInformationScreen}
+        options={{ title: t('settings.forms.address.title') }}
+      />
+      <Stack.Screen
+        name="IdInformation"
+        component={IdInformationScreen}
+        options={{ title: t('settings.forms.document.title') }}
+      />
+      <Stack.Screen
+        name="BankInformation"
+        component={BankInformationScreen}
+        options={{ title: t('settings.forms.bank.title') }}
+      />
+      <Stack.Screen
+        name="GlobalInformation"
+        component={GlobalInformationStack}
         options={{ headerShown: false, presentation: 'modal' }}
       />
       <Stack.Screen

@@ -59,12 +59,16 @@ describe('link paths', () => {
     expect(JSON.stringify(state)).not.toContain('"path"');
   });
 
-  it.each(['/VerifyEmail?email=a@b.c', '/ProductCheckout?product_id=1', '/unknown', '/SignIn'])(
-    '%s leads nowhere',
-    (path) => {
-      expect(fromPath(path)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/VerifyEmail?email=a@b.c',
+    '/ProductCheckout?product_id=1',
+    '/unknown',
+    '/SignIn',
+    '/GlobalInformation?screen=BankInformation',
+    '/BankInformation',
+  ])('%s leads nowhere', (path) => {
+    expect(fromPath(path)).toBeUndefined();
+  });
 });
 
 describe('links handed to the app', () => {
@@ -154,6 +158,7 @@ describe('the generic link', () => {
       null,
     ],
     ['the personal-information flow', 'GlobalInformation', { screen: 'BankInformation' }, null],
+    ['a personal-information form', 'BankInformation', { reason: 'bank_transfer' }, null],
     ['the partner-bank offer', 'MonabanqOffer', {}, null],
     ['share', 'Share', {}, null],
     ['the tracking prompt', 'SKAdNetworkStack', {}, null],

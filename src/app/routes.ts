@@ -69,10 +69,23 @@ export type SignedInParamList = {
   ProductDetails: { product: StorefrontProduct };
   CampaignDetails: { campaign?: Campaign; campaign_id?: string; clicked_from?: string };
   SKAdNetworkStack: undefined;
+  GlobalInformation: NavigatorScreenParams<GlobalInformationParamList>;
+  ProfileInformation: PersonalInfoParams;
+  AddressInformation: PersonalInfoParams;
+  IdInformation: PersonalInfoParams;
+  BankInformation: PersonalInfoParams;
 };
 
-/** Why a personal-information form was opened, and the product an order is for. */
+/** Why a personal-information form was opened (a `ReasonFlow`), and the product an order is for. */
 export type PersonalInfoParams = { reason?: string; product?: unknown } | undefined;
+
+/** The same four forms inside the modal of an order that needs personal data. */
+export type GlobalInformationParamList = {
+  ProfileInformation: PersonalInfoParams;
+  AddressInformation: PersonalInfoParams;
+  IdInformation: PersonalInfoParams;
+  BankInformation: PersonalInfoParams;
+};
 
 /**
  * Routes that links and buttons already name but no navigator registers yet; code
@@ -80,11 +93,6 @@ export type PersonalInfoParams = { reason?: string; product?: unknown } | undefi
  */
 export type ComingParamList = {
   TransactionHistory: { clicked_from?: string } | undefined;
-  GlobalInformation: { screen: string; params?: PersonalInfoParams };
-  ProfileInformation: PersonalInfoParams;
-  AddressInformation: PersonalInfoParams;
-  IdInformation: PersonalInfoParams;
-  BankInformation: PersonalInfoParams;
   AffiliationDetails: { affiliation?: Affiliate; affiliation_id?: string; clicked_from?: string };
   RedeemDetails: { product_id?: string };
   FundraisingDetails: { product_id?: string };

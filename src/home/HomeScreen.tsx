@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
-import { BannedAccountModal } from '@/account';
+import { BannedAccountModal, PersonalInfoModal, usePersonalInfoModalTrigger } from '@/account';
 import { HomeActivityStrip } from '@/activity';
 import { sendFcmToken } from '@/core/push';
 import {
@@ -37,6 +37,7 @@ export function HomeScreen() {
   const { pedometerIsInitialized } = usePedometer();
   const { showRewardedVideo, videoIsClicked, hasNoAdsAvailable } = useRewardedVideo();
   const { milestones, stepsProgress, maxSteps, validSteps } = useStepProgress();
+  const personalInfoAvailable = usePersonalInfoModalTrigger();
   const refreshing = useAppSelector(
     (s) =>
       s.stepsValidation.isPostingSteps && s.stepsValidation.validateTrigger === 'pullToRefresh',
@@ -117,6 +118,7 @@ export function HomeScreen() {
       <BannedAccountModal />
       <NoAdsModal hasNoAdsAvailable={hasNoAdsAvailable} />
       <UpZivoAdModal />
+      <PersonalInfoModal isAvailable={personalInfoAvailable} />
       <StepSourceErrorBanner />
       <HomeStepSection
         milestones={milestones}

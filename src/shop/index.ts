@@ -4,3 +4,6 @@ export { buildClient } from './storefrontClient';
 export { checkNewDeals } from './storefrontNewDeals';
 export type { Affiliate, AffiliateTagGroup } from './affiliation';
 export type { StorefrontProduct } from './storefrontClient';
+export { OrderValidationModal } from './OrderValidationModal';
+export { isOkConfirmation, useSingleFlight } from './orderGuard';
+export { postOrder } from './orders';

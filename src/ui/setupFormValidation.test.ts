@@ -24,6 +24,8 @@ describe('the phone rule', () => {
     ['FR', '+447400123456', INVALID],
     ['GB', '07400123456', null],
     ['GB', '0612345678', INVALID],
+    // a Guernsey number, which shares the United Kingdom's calling code
+    ['GB', '07911123456', null],
     ['BE', '0470123456', null],
     ['DE', '015123456789', null],
     ['ES', '612345678', null],

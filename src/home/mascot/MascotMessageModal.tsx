@@ -17,7 +17,7 @@ import { Button } from '@/ui/Button';
 import { classStyle, getColor, MyAppText, shadows } from '@/ui/StyleKit';
 import { useModalTransition } from '@/ui/useModalTransition';
 import { StandingMascot } from '@/ui/art/MascotArt';
-import { TypewriterText } from './TypewriterText';
+import { TypewriterText } from '@/ui/TypewriterText';
 
 export interface MascotMeasures {
   pageX: number;

@@ -14,7 +14,7 @@ import {
   WALK_FRAMES,
   WALKS_PER_STEP_CHANGE,
 } from './sheets';
-import { SpriteSheetPlayer, type SpriteSheetPlayerHandle } from './SpriteSheetPlayer';
+import { SpriteSheetPlayer, type SpriteSheetPlayerHandle } from '@/ui/SpriteSheetPlayer';
 
 const MASCOT_WIDTH = 64;
 const BUBBLE_DELAY_MS = 200;

@@ -1,6 +1,6 @@
 import { messageCardTop } from './MascotMessageModal';
 import { MASCOT_SHEETS, mascotSheetFor } from './sheets';
-import { frameOffset } from './SpriteSheetPlayer';
+import { frameOffset } from '@/ui/SpriteSheetPlayer';
 
 describe('the sheet of the day', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { SpriteSheet } from './SpriteSheetPlayer';
+import type { SpriteSheet } from '@/ui/SpriteSheetPlayer';
 
 // The mascot's walking sheets: the December one with hat and scarf, the plain one otherwise.
 

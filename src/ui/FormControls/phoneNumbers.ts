@@ -2,4 +2,4 @@
 // with the first phone-number field or the first number checked. (Two such files would
 // share the metadata, which the bundler then moves into the first load.)
 export { PhoneNumberField } from './PhoneNumberField';
-export { phoneNumberError } from '../phoneNumberRules';
+export { phoneNumberError, phoneValueOf, toE164 } from '../phoneNumberRules';
