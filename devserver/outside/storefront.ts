@@ -325,6 +325,11 @@ export const storefront: Area = (route) => {
     };
   });
 
+  route('GET', '/storefront/policies/terms-of-sale', () => ({
+    text: '<!doctype html><html><head><meta charset="utf-8"><title>Terms of sale</title></head><body><h1>Terms of sale</h1></body></html>',
+    contentType: 'text/html; charset=utf-8',
+  }));
+
   route('GET', '/storefront/images/:name', ({ params }) => ({
     text: picture((params.name ?? '').replace(/\.svg$/, '')),
     contentType: 'image/svg+xml',

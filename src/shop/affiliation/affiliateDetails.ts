@@ -5,7 +5,8 @@ import type { Affiliate } from '../affiliation';
 /** A purchase of the user at a partner, as the backend lists it. */
 export interface AffiliateOrder {
   id: number;
-  status: 'pending' | 'paid' | 'declined' | string;
+  /** "pending", "paid" or "declined". */
+  status: string;
   affiliate: { title: string; image_logo: string } | null;
   third_party_amount: number | string;
   reward: number;

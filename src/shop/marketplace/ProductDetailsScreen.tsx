@@ -241,7 +241,7 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
   return (
     <View style={classStyle('flex-1 bg-white')} testID="product-details">
       <ParallaxHeaderScreen
-        navigation={navigation as never}
+        navigation={navigation}
         pageTitle={product.title}
         visualElement={picture}
         pan={pan}
