@@ -44,6 +44,11 @@ interface OrderForm {
 }
 
 const PICTURE_HEIGHT = 380;
+const DESCRIPTION_STYLE = { fontFamily: 'OpenSans-Regular', color: '#374151', fontSize: 14 };
+const DESCRIPTION_TAGS = {
+  strong: { fontFamily: 'OpenSans-SemiBold', fontWeight: '600' as const },
+  h3: { fontFamily: 'OpenSans-SemiBold', fontWeight: '600' as const, marginTop: 16 },
+};
 
 function money(value: StorefrontMoney, locale?: string): string {
   const amount = Number(value.amount);
@@ -354,11 +359,8 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
           <HtmlRenderer
             html={product.descriptionHtml ?? ''}
             contentWidth={width - 32}
-            baseStyle={{ fontFamily: 'OpenSans-Regular', color: '#374151', fontSize: 14 }}
-            tagsStyles={{
-              strong: { fontFamily: 'OpenSans-SemiBold', fontWeight: '600' },
-              h3: { fontFamily: 'OpenSans-SemiBold', fontWeight: '600', marginTop: 16 },
-            }}
+            baseStyle={DESCRIPTION_STYLE}
+            tagsStyles={DESCRIPTION_TAGS}
             testID="product-description"
           />
         </View>
