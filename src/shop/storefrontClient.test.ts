@@ -94,6 +94,10 @@ describe('the checkout calls', () => {
   };
   let sent: { query: string; variables: Record<string, unknown> }[];
   let answer: unknown;
+  const realFetch = global.fetch;
+  afterAll(() => {
+    global.fetch = realFetch;
+  });
 
   beforeEach(() => {
     sent = [];
