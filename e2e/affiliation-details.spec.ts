@@ -80,6 +80,18 @@ test.describe('the partner page', () => {
     expect(problems.pageErrors).toEqual([]);
   });
 
+  test('a card opens its partner without reading it again; no orders lead to the claim link', async ({
+    page,
+  }) => {
+    await openApp(page, SIGNED_IN);
+    await page.getByTestId('tab-shop').click();
+    await page.getByTestId('affiliate-group-mode').getByTestId('affiliate-card-201').click();
+    await expect(page.getByTestId('affiliation-details')).toContainText('maison lumière');
+    await page.getByTestId('affiliation-claim-link').click();
+    await expect(page.getByTestId('claim-no-purchase')).toBeVisible();
+    expect(await requests({ path: '/api/v1.0/get_affiliate' })).toEqual([]);
+  });
+
   test('a partner whose end has passed is on hold and cannot be bought', async ({ page }) => {
     await openPartner(page, '43');
     await expect(page.getByTestId('affiliation-on-hold')).toHaveText(
@@ -222,9 +234,16 @@ test.describe('claims', () => {
       type?: string;
     }[][];
 
-  test('a double press sends one claim, its parts in order', async ({ page }) => {
+  test('a double press sends one claim, its parts in order; Send waits for a slow answer', async ({
+    page,
+  }) => {
     await fillClaim(page);
+    await addFault({
+      path: '/api/v1.0/affiliation/complaints/create_awin_reclamation',
+      delayMs: 1500,
+    });
     await page.getByTestId('claim-submit').dblclick();
+    await expect(page.getByTestId('claim-submit')).toHaveAttribute('aria-busy', 'true');
     await expect(page.getByTestId('alert-title')).toHaveText(en.general.thanks_label);
     await expect(page.getByTestId('alert-message')).toHaveText(en.shop.affiliation.claim_sent_ok);
     const stored = await claims();
