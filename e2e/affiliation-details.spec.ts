@@ -189,18 +189,27 @@ test.describe('buying', () => {
     );
   });
 
-  test('a crafted generic link opens neither web view', async ({ page }) => {
-    await openApp(page, {
-      ...SIGNED_IN,
-      path:
-        '/navigate_with_router?routeName=AffiliationWebview&routeParams[personalized_link]=' +
-        encodeURIComponent('https://evil.example/'),
+  const evil = encodeURIComponent('https://evil.example/');
+  for (const path of [
+    `/navigate_with_router?routeName=AffiliationWebview&routeParams[personalized_link]=${evil}`,
+    `/navigate_with_router?routeName=ProductCheckout&routeParams[checkout_url]=${evil}`,
+    `/AffiliationWebview?personalized_link=${evil}`,
+    `/ProductCheckout?product_id=1&product_handle=x&checkout_url=${evil}`,
+    `/AffiliationClaimForm?has_affiliation_orders=true`,
+  ]) {
+    test(`a crafted link opens no web view nor the claim form: ${path.slice(0, 40)}`, async ({
+      page,
+    }) => {
+      const problems = await openApp(page, { ...SIGNED_IN, path });
+      await expect(page.getByTestId('main-tabs')).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('affiliation-webview')).toHaveCount(0);
+      await expect(page.getByTestId('product-checkout')).toHaveCount(0);
+      await expect(page.getByTestId('affiliation-claim-form')).toHaveCount(0);
+      expect(await calls(page, 'webView')).toEqual([]);
+      expect(problems.pageErrors).toEqual([]);
     });
-    await expect(page.getByTestId('main-tabs')).toBeVisible();
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('affiliation-webview')).toHaveCount(0);
-    expect(await calls(page, 'webView')).toEqual([]);
-  });
+  }
 });
 
 test.describe('claims', () => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { calls } from './accountPages';
 import { e2eOrigin } from './env';
 import { addFault, expect, logs, openApp, requests, test } from './helpers';
 
@@ -108,6 +109,14 @@ test.describe('the product page', () => {
     const finalise = page.getByTestId('product-finalise');
     await expect(page.getByTestId('product-reward-credit')).toBeVisible();
     await expect(finalise).toHaveAttribute('aria-disabled', 'true');
+    // The terms open in the system browser, on the shop's own site.
+    await page.getByTestId('product-terms-link').click();
+    await expect
+      .poll(async () =>
+        (await calls(page, 'linking')).filter((c) => c.call === 'openURL').map((c) => c.args[0]),
+      )
+      .toEqual([`${e2eOrigin}/outside/storefront/policies/terms-of-sale`]);
+    await expect(finalise).toHaveAttribute('aria-disabled', 'true');
     await page.getByTestId('checkbox-termsOfSaleAccepted').click();
     await expect(finalise).not.toHaveAttribute('aria-disabled', 'true');
     await finalise.click();
@@ -121,6 +130,8 @@ test.describe('the product page', () => {
     await expect(content.locator('#items')).toHaveText('2 item(s)');
     await expect(content.locator('.banner')).toHaveCount(0);
     await expect(content.locator('[data-alternative-payments]')).toHaveCount(0);
+    const view = (await calls(page, 'webView')).map((c) => c.call);
+    expect(view).toEqual(['load', 'injectJavaScript']);
     await expect
       .poll(async () =>
         (await requests({ path: '/api/v1.0/track_upzivo_event' })).some(

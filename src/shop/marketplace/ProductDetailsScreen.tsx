@@ -213,12 +213,7 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
             accessibilityRole="imagebutton"
             testID={`product-picture-${index}`}
           >
-            <Image
-              source={{ uri }}
-              style={{ width, height: PICTURE_HEIGHT }}
-              resizeMode="cover"
-              {...(index === 0 ? { fetchPriority: 'high' as const } : {})}
-            />
+            <Image source={{ uri }} style={{ width, height: PICTURE_HEIGHT }} resizeMode="cover" />
           </Pressable>
         ))}
       </ScrollView>
