@@ -62,6 +62,12 @@ test.describe('the product page', () => {
       .toEqual([
         { operation: 'cartCreate', cartId: null, attributes: [{ key: 'user_id', value: '101' }] },
       ]);
+    // The second picture opens full screen; closing returns to the page.
+    await page.getByTestId('product-picture-1').click();
+    await expect(page.getByTestId('image-viewer')).toBeVisible();
+    await page.getByTestId('image-viewer-close').click();
+    await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+
     // A chip without a variant for the options chosen so far cannot be pressed.
     await page.getByTestId('variant-chip-S').click();
     await expect(page.getByTestId('variant-chip-Blue')).toHaveAttribute('aria-disabled', 'true');
