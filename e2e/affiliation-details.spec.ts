@@ -159,6 +159,28 @@ test.describe('buying', () => {
     await expect(page.getByTestId('affiliation-webview-address')).toContainText(
       '/outside/affiliates/shop/42?landing=',
     );
+    const previous = page.getByTestId('affiliation-webview-previous');
+    const next = page.getByTestId('affiliation-webview-next');
+    await expect(previous).toHaveAttribute('aria-disabled', 'true');
+
+    // A link followed inside the shop; back and forward move between its pages.
+    const shop = page.frameLocator('[data-testid="affiliation-webview-page"]');
+    await shop.locator('#boots').click();
+    await expect(page.getByTestId('affiliation-webview-address')).toContainText(
+      '/outside/affiliates/shop/42/boots',
+    );
+    await expect(next).toHaveAttribute('aria-disabled', 'true');
+    await previous.click();
+    await expect(shop.locator('#boots')).toBeVisible();
+    await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(previous).toHaveAttribute('aria-disabled', 'true');
+    await next.click();
+    await expect(shop.locator('#section')).toBeVisible();
+    // Reached once, the reward stays activated for the visit.
+    await expect(page.getByTestId('affiliation-tracking-pill')).toContainText(
+      en.affiliation_details.modal_title,
+    );
+
     await page.getByTestId('affiliation-tracking-pill').click();
     await expect(page.getByTestId('affiliation-conditions-sheet')).toContainText(
       'Orders above 20 €',

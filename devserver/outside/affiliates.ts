@@ -1,4 +1,4 @@
-import type { Area } from '../router';
+import type { Area, Handler } from '../router';
 
 // The affiliate network's tracking address and the partner shops behind it. The tracking
 // address answers with a redirect to the partner's shop, whose address carries the
@@ -19,15 +19,22 @@ export const affiliates: Area = (route) => {
     };
   });
 
-  route('GET', '/affiliates/shop/:id', ({ params, state }) => {
+  // The shop's home links to one of its sections, so that a visit has pages to go back to.
+  const shopPage: Handler = ({ params, state }) => {
     const affiliate = (state.db.affiliation.detailOnly as Affiliate[]).find(
       (a) => String(a.id) === params.id,
     );
     const title = (affiliate?.title ?? 'Shop').replace(/[<>&"]/g, '');
+    const body = params.section
+      ? `<h1 id="section">Boots</h1><p>Our walking boots.</p>`
+      : `<h1>${title}</h1><p>Welcome to our shop.</p>
+<a id="boots" href="/outside/affiliates/shop/${affiliate?.id ?? 0}/boots">Boots</a>
+<a href="mailto:help@example.com">Contact us</a>`;
     return {
-      text: `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>
-<body><h1>${title}</h1><p>Welcome to our shop.</p><a href="mailto:help@example.com">Contact us</a></body></html>`,
+      text: `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`,
       contentType: 'text/html; charset=utf-8',
     };
-  });
+  };
+  route('GET', '/affiliates/shop/:id', shopPage);
+  route('GET', '/affiliates/shop/:id/:section', shopPage);
 };
