@@ -187,6 +187,21 @@ test.describe('buying', () => {
     );
   });
 
+  test('a mail link that fails to load is not loaded again', async ({ page }) => {
+    await openBuySheet(page);
+    await page.getByTestId('affiliation-buy-mobile').click();
+    const shop = page.frameLocator('[data-testid="affiliation-webview-page"]');
+    await shop.getByText('Contact us').click();
+    await expect
+      .poll(async () => (await calls(page, 'webView')).map((c) => [c.call, c.args[0]]))
+      .toContainEqual(['refused', 'mailto:help@example.com']);
+    await page.waitForTimeout(500);
+    const view = (await calls(page, 'webView')).map((c) => [c.call, c.args[0]]);
+    expect(view.filter(([call]) => call === 'load')).toEqual([['load', TRACKING]]);
+    expect((await calls(page, 'linking')).filter((c) => c.call === 'openURL')).toEqual([]);
+    await expect(shop.locator('#boots')).toBeVisible();
+  });
+
   test('a failing http page is retried once in https, then the system browser takes the link', async ({
     page,
   }) => {

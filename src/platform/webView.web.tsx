@@ -97,7 +97,23 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     },
   }));
 
+  // A phone's web view shows only web pages: a link to another scheme (mail, phone)
+  // fails to load there, and does here too.
+  const refuseOtherSchemes = (event: MouseEvent) => {
+    const target = event.target as Element | null;
+    const anchor = target?.closest?.<HTMLAnchorElement>('a[href]');
+    if (!anchor || /^https?:/i.test(anchor.href)) return;
+    event.preventDefault();
+    recordCall('webView', 'refused', anchor.href);
+    handlers.current.onError?.({ url: anchor.href, description: 'net::ERR_UNKNOWN_URL_SCHEME' });
+  };
+
   const onFrameLoad = () => {
+    try {
+      frame.current?.contentDocument?.addEventListener('click', refuseOtherSchemes, true);
+    } catch {
+      // Another origin's page keeps its links to itself.
+    }
     let url = commanded.current ?? shown?.url ?? '';
     try {
       const href = frame.current?.contentWindow?.location.href;
