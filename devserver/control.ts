@@ -92,5 +92,9 @@ export function controlArea(faults: FaultQueue, requests: RequestLog): Area {
     });
     route('GET', '/outbox', ({ state }) => ({ json: state.outbox }));
     route('GET', '/logs', ({ state }) => ({ json: state.logs }));
+    route('GET', '/storefront', ({ state }) => ({
+      json: { carts: state.db.storefront.carts, mutations: state.db.storefront.mutations },
+    }));
+    route('GET', '/claims', ({ state }) => ({ json: state.db.affiliation.claims }));
   };
 }

@@ -101,3 +101,76 @@ describe('the storefront stand-in', () => {
     expect(status).toBe(401);
   });
 });
+
+describe('the stand-in carts', () => {
+  const CART = `{ id checkoutUrl totalQuantity cost { totalAmount { amount } }
+    attributes { key value } }`;
+  const RED = 'Z2lkOi8vc2hvcGlmeS9Qcm9kdWN0VmFyaWFudC84MDAxMDAwMDA3';
+  type CartAnswer = {
+    data: Record<
+      string,
+      {
+        cart: {
+          id: string;
+          checkoutUrl: string;
+          totalQuantity: number;
+          cost: { totalAmount: { amount: string } };
+          attributes: { key: string; value: string }[];
+        } | null;
+        userErrors: { message: string }[];
+      }
+    >;
+  };
+  const run = async (query: string, variables: Record<string, unknown>) =>
+    (await ask(query, variables)).json as unknown as CartAnswer;
+
+  it('keeps lines and attributes, adding up the same variant, and serves the checkout page', async () => {
+    const created = await run(
+      `mutation ($input: CartInput!) { cartCreate(input: $input) { cart ${CART} userErrors { message } } }`,
+      { input: { attributes: [{ key: 'user_id', value: '101' }] } },
+    );
+    const id = created.data.cartCreate!.cart!.id;
+    const add = `mutation ($id: ID!, $lines: [CartLineInput!]!) {
+      cartLinesAdd(cartId: $id, lines: $lines) { cart ${CART} userErrors { message } } }`;
+    await run(add, { id, lines: [{ merchandiseId: RED, quantity: 2 }] });
+    const added = await run(add, { id, lines: [{ merchandiseId: RED, quantity: 1 }] });
+    expect(added.data.cartLinesAdd!.cart).toMatchObject({
+      totalQuantity: 3,
+      cost: { totalAmount: { amount: '74.7' } },
+      attributes: [{ key: 'user_id', value: '101' }],
+    });
+
+    const page = await new Promise<string>((resolve, reject) => {
+      const url = new URL(added.data.cartLinesAdd!.cart!.checkoutUrl);
+      http
+        .get(
+          { host: '127.0.0.1', port: server.port, path: url.pathname + url.search, agent: false },
+          (res) => {
+            let text = '';
+            res.on('data', (c: Buffer) => (text += c.toString()));
+            res.on('end', () => resolve(text));
+          },
+        )
+        .on('error', reject);
+    });
+    expect(page).toContain('class="banner"');
+    expect(page).toContain('data-alternative-payments');
+    expect(page).toContain('3 item(s)');
+  });
+
+  it('answers user errors for an unknown cart or variant', async () => {
+    const unknownCart = await run(
+      `mutation { cartAttributesUpdate(cartId: "gid://shopify/Cart/none", attributes: []) {
+        cart { id } userErrors { message } } }`,
+      {},
+    );
+    expect(unknownCart.data.cartAttributesUpdate!.cart).toBeNull();
+    expect(unknownCart.data.cartAttributesUpdate!.userErrors).toHaveLength(1);
+    const unknownVariant = await run(
+      `mutation { cartCreate(input: { lines: [{ merchandiseId: "gid://none", quantity: 1 }] }) {
+        cart { id } userErrors { message } } }`,
+      {},
+    );
+    expect(unknownVariant.data.cartCreate!.userErrors).toHaveLength(1);
+  });
+});

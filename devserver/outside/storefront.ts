@@ -112,7 +112,143 @@ function collectionNode(state: ServerState, collection: Collection, headers: Inc
   };
 }
 
-function rootValue(state: ServerState, headers: IncomingHttpHeaders) {
+interface CartLine {
+  id: string;
+  merchandiseId: string;
+  quantity: number;
+}
+interface Attribute {
+  key: string;
+  value: string;
+}
+interface Cart {
+  id: string;
+  token: string;
+  key: string;
+  lines: CartLine[];
+  attributes: Attribute[];
+}
+export interface CartMutation {
+  operation: 'cartCreate' | 'cartLinesAdd' | 'cartAttributesUpdate';
+  cartId: string | null;
+  lines?: { merchandiseId: string; quantity?: number }[];
+  attributes?: Attribute[];
+}
+
+function findVariant(state: ServerState, id: string) {
+  for (const product of state.db.storefront.products as Product[]) {
+    const variant = product.variants?.find((v) => v.id === id);
+    if (variant) return variant;
+  }
+  return undefined;
+}
+
+/** A cart as the API shows it; its checkout page is served below, at `checkoutUrl`. */
+function cartNode(state: ServerState, cart: Cart, origin: string) {
+  let total = 0;
+  let currencyCode = 'EUR';
+  const lines = cart.lines.map((line) => {
+    const variant = findVariant(state, line.merchandiseId)!;
+    total += Number(variant.priceV2.amount) * line.quantity;
+    currencyCode = variant.priceV2.currencyCode;
+    return {
+      __typename: 'CartLine',
+      id: line.id,
+      quantity: line.quantity,
+      merchandise: { __typename: 'ProductVariant', ...variant, price: variant.priceV2 },
+    };
+  });
+  const money = { amount: String(Number(total.toFixed(2))), currencyCode };
+  return {
+    __typename: 'Cart',
+    id: cart.id,
+    checkoutUrl: `${origin}/outside/storefront/cart/c/${cart.token}?key=${cart.key}`,
+    totalQuantity: cart.lines.reduce((sum, line) => sum + line.quantity, 0),
+    cost: { totalAmount: money, subtotalAmount: money, checkoutChargeAmount: money },
+    lines: connection(lines),
+    attributes: cart.attributes,
+    attribute: ({ key }: { key: string }) => cart.attributes.find((a) => a.key === key) ?? null,
+  };
+}
+
+const userError = (field: string[], message: string) => ({ field, message, code: 'INVALID' });
+
+function cartRoot(state: ServerState, origin: string) {
+  const db = state.db.storefront as unknown as { carts: Cart[]; mutations: CartMutation[] };
+  const find = (id: string) => db.carts.find((c) => c.id === id);
+  const payload = (cart: Cart | undefined, errors: ReturnType<typeof userError>[] = []) => ({
+    cart: cart ? cartNode(state, cart, origin) : null,
+    userErrors: errors,
+    warnings: [],
+  });
+  const addLines = (cart: Cart, lines: { merchandiseId: string; quantity?: number | null }[]) => {
+    for (const line of lines) {
+      if (!findVariant(state, line.merchandiseId)) {
+        return [userError(['lines', 'merchandiseId'], 'The merchandise does not exist.')];
+      }
+    }
+    for (const line of lines) {
+      const quantity = line.quantity ?? 1;
+      const same = cart.lines.find((l) => l.merchandiseId === line.merchandiseId);
+      if (same) same.quantity += quantity;
+      else
+        cart.lines.push({
+          id: `gid://shopify/CartLine/${cart.token}-${cart.lines.length + 1}`,
+          merchandiseId: line.merchandiseId,
+          quantity,
+        });
+    }
+    return [];
+  };
+  return {
+    cart: ({ id }: { id: string }) => {
+      const cart = find(id);
+      return cart ? cartNode(state, cart, origin) : null;
+    },
+    cartCreate: ({ input }: { input?: { attributes?: Attribute[]; lines?: CartLine[] } }) => {
+      const n = db.carts.length + 1;
+      const token = `c1-demo${String(n).padStart(4, '0')}`;
+      const cart: Cart = {
+        id: `gid://shopify/Cart/${token}?key=k${n}`,
+        token,
+        key: `k${n}`,
+        lines: [],
+        attributes: (input?.attributes ?? []).map(({ key, value }) => ({ key, value })),
+      };
+      const errors = addLines(cart, input?.lines ?? []);
+      db.mutations.push({
+        operation: 'cartCreate',
+        cartId: null,
+        attributes: cart.attributes,
+        ...(input?.lines ? { lines: input.lines } : {}),
+      });
+      if (errors.length) return payload(undefined, errors);
+      db.carts.push(cart);
+      return payload(cart);
+    },
+    cartLinesAdd: ({
+      cartId,
+      lines,
+    }: {
+      cartId: string;
+      lines: { merchandiseId: string; quantity?: number }[];
+    }) => {
+      db.mutations.push({ operation: 'cartLinesAdd', cartId, lines });
+      const cart = find(cartId);
+      if (!cart) return payload(undefined, [userError(['cartId'], 'The cart does not exist.')]);
+      return payload(cart, addLines(cart, lines));
+    },
+    cartAttributesUpdate: ({ cartId, attributes }: { cartId: string; attributes: Attribute[] }) => {
+      db.mutations.push({ operation: 'cartAttributesUpdate', cartId, attributes });
+      const cart = find(cartId);
+      if (!cart) return payload(undefined, [userError(['cartId'], 'The cart does not exist.')]);
+      cart.attributes = attributes.map(({ key, value }) => ({ key, value }));
+      return payload(cart);
+    },
+  };
+}
+
+function rootValue(state: ServerState, headers: IncomingHttpHeaders, appOrigin: string) {
   const collections = state.db.storefront.collections as Collection[];
   const products = state.db.storefront.products as Product[];
   const findCollection = (id?: string) => collections.find((c) => c.id === id);
@@ -127,6 +263,7 @@ function rootValue(state: ServerState, headers: IncomingHttpHeaders) {
       const collection = findCollection(id);
       return collection ? collectionNode(state, collection, headers) : null;
     },
+    ...cartRoot(state, appOrigin),
   };
 }
 
@@ -136,7 +273,7 @@ function refused(errors: readonly GraphQLError[]) {
 }
 
 export const storefront: Area = (route) => {
-  route('POST', '/storefront/graphql', async ({ headers, body, state }) => {
+  route('POST', '/storefront/graphql', async ({ headers, body, state, origin: appOrigin }) => {
     const token = headers['x-shopify-storefront-access-token'];
     if (token !== state.db.storefront.accessToken) {
       return { status: 401, json: { errors: [{ message: 'Unauthorized' }] } };
@@ -160,7 +297,7 @@ export const storefront: Area = (route) => {
     const result = await execute({
       schema,
       document,
-      rootValue: rootValue(state, headers),
+      rootValue: rootValue(state, headers, appOrigin),
       variableValues:
         variables !== null && typeof variables === 'object'
           ? (variables as Record<string, unknown>)
@@ -169,6 +306,29 @@ export const storefront: Area = (route) => {
     });
     return { json: JSON.parse(JSON.stringify(result)) as unknown };
   });
+
+  // The checkout page of a cart: the shop's own page, with the banner and the
+  // alternative-payment buttons that the app's web view takes away.
+  route('GET', '/storefront/cart/c/:token', ({ params, state }) => {
+    const carts = (state.db.storefront as unknown as { carts: Cart[] }).carts;
+    const cart = carts.find((c) => c.token === params.token);
+    if (!cart) return { status: 404, text: 'No such checkout', contentType: 'text/plain' };
+    const count = cart.lines.reduce((sum, line) => sum + line.quantity, 0);
+    return {
+      text: `<!doctype html><html><head><meta charset="utf-8"><title>Checkout</title></head>
+<body><div class="banner">Free delivery from 50 €</div>
+<h1>Checkout</h1><p id="items">${count} item(s)</p>
+<div data-alternative-payments><button>Express pay</button></div>
+<form><label>Card number <input name="card"></label><button type="button">Pay now</button></form>
+</body></html>`,
+      contentType: 'text/html; charset=utf-8',
+    };
+  });
+
+  route('GET', '/storefront/policies/terms-of-sale', () => ({
+    text: '<!doctype html><html><head><meta charset="utf-8"><title>Terms of sale</title></head><body><h1>Terms of sale</h1></body></html>',
+    contentType: 'text/html; charset=utf-8',
+  }));
 
   route('GET', '/storefront/images/:name', ({ params }) => ({
     text: picture((params.name ?? '').replace(/\.svg$/, '')),

@@ -21,7 +21,14 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ActivityScreen } from '@/activity/screens';
 import { ShareScreen } from '@/share/screens';
-import { AffiliationCategoryScreen, ProductDetailsScreen } from '@/shop';
+import {
+  AffiliationCategoryScreen,
+  AffiliationClaimFormScreen,
+  AffiliationDetailsScreen,
+  AffiliationWebviewScreen,
+  ProductCheckoutScreen,
+  ProductDetailsScreen,
+} from '@/shop';
 import { CampaignDetailsScreen, TrackingPermissionPrompt } from '@/earn/screens';
 import { useBackendHealthCheck } from '@/app/healthCheck';
 import { StepReminderSettingsScreen } from '@/home/reminder/screens';
@@ -36,6 +43,7 @@ import { GenericDeepLinkHandler } from './GenericDeepLinkHandler';
 import { navigationRef } from './RootNavigation';
 import type { SignedInParamList } from './routes';
 import { getScreenOptions } from '@/ui/screenOptions';
+import { screenOptions as detailScreenOptions } from '@/ui/ParallaxHeaderScreen';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
 
@@ -166,7 +174,27 @@ export function SignedInStack() {
       <Stack.Screen
         name="ProductDetails"
         component={ProductDetailsScreen}
-        options={{ title: t('shop.marketplace.page_title') }}
+        options={detailScreenOptions}
+      />
+      <Stack.Screen
+        name="ProductCheckout"
+        component={ProductCheckoutScreen}
+        options={{ title: t('shop.checkout.page_title') }}
+      />
+      <Stack.Screen
+        name="AffiliationDetails"
+        component={AffiliationDetailsScreen}
+        options={detailScreenOptions}
+      />
+      <Stack.Screen
+        name="AffiliationWebview"
+        component={AffiliationWebviewScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="AffiliationClaimForm"
+        component={AffiliationClaimFormScreen}
+        options={{ title: t('shop.affiliation.claim_form_title'), headerBackTitle: '' }}
       />
       <Stack.Screen name="CampaignDetails" component={CampaignDetailsScreen} />
       <Stack.Screen

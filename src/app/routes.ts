@@ -67,6 +67,10 @@ export type SignedInParamList = {
   Share: undefined;
   AffiliationCategory: { category?: AffiliateTagGroup; categoryTag?: string };
   ProductDetails: { product: StorefrontProduct };
+  ProductCheckout: { product_id: string; product_handle: string; checkout_url: string };
+  AffiliationDetails: { affiliation?: Affiliate; affiliation_id?: string; clicked_from?: string };
+  AffiliationWebview: { affiliation: Affiliate; personalized_link: string };
+  AffiliationClaimForm: { has_affiliation_orders: boolean; affiliation: Affiliate };
   CampaignDetails: { campaign?: Campaign; campaign_id?: string; clicked_from?: string };
   SKAdNetworkStack: undefined;
   GlobalInformation: NavigatorScreenParams<GlobalInformationParamList>;
@@ -93,7 +97,6 @@ export type GlobalInformationParamList = {
  */
 export type ComingParamList = {
   TransactionHistory: { clicked_from?: string } | undefined;
-  AffiliationDetails: { affiliation?: Affiliate; affiliation_id?: string; clicked_from?: string };
   RedeemDetails: { product_id?: string };
   FundraisingDetails: { product_id?: string };
   Challenges: { challenge_id?: string } | undefined;

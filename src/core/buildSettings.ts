@@ -88,6 +88,11 @@ const read = readSettings(
       process.env.EXPO_PUBLIC_STOREFRONT_URL,
       `${STAND_IN}/outside/storefront/graphql`,
     ),
+    /** The shop's own web address, whose /policies/terms-of-sale page the product page links. */
+    STOREFRONT_WEB_URL: setting(
+      process.env.EXPO_PUBLIC_STOREFRONT_WEB_URL,
+      `${STAND_IN}/outside/storefront`,
+    ),
     /** Fitbit Web API: the app's client id (6 upper-case hex digits; PKCE, no secret). */
     FITBIT_CLIENT_ID: setting(process.env.EXPO_PUBLIC_FITBIT_CLIENT_ID, '23ABCD'),
     /** Fitbit's authorisation host and its API host (token, revocation, reads). */

@@ -10,3 +10,15 @@ export const AffiliationCategoryScreen = lazyScreen(() =>
 export const ProductDetailsScreen = lazyScreen(() =>
   import('./marketplace/ProductDetailsScreen').then((m) => m.ProductDetailsScreen),
 );
+export const ProductCheckoutScreen = lazyScreen(() =>
+  import('./marketplace/ProductCheckoutScreen').then((m) => m.ProductCheckoutScreen),
+);
+export const AffiliationDetailsScreen = lazyScreen(() =>
+  import('./affiliation/AffiliationDetailsScreen').then((m) => m.AffiliationDetailsScreen),
+);
+export const AffiliationWebviewScreen = lazyScreen(() =>
+  import('./affiliation/AffiliationWebviewScreen').then((m) => m.AffiliationWebviewScreen),
+);
+export const AffiliationClaimFormScreen = lazyScreen(() =>
+  import('./affiliation/AffiliationClaimFormScreen').then((m) => m.AffiliationClaimFormScreen),
+);

@@ -82,3 +82,81 @@ describe('defaultResolver', () => {
     expect(products({ model: {} })).toBeUndefined();
   });
 });
+
+describe('the checkout calls', () => {
+  const schema = buildClientSchema(introspection as unknown as IntrospectionQuery);
+  const cart = {
+    id: 'gid://shopify/Cart/c1?key=k',
+    checkoutUrl: 'https://shop.example/cart/c/c1?key=k',
+    cost: { totalAmount: { amount: '49.8', currencyCode: 'EUR' } },
+    lines: { edges: [{ node: { quantity: 2 } }] },
+    attributes: [{ key: 'user_id', value: '7' }],
+  };
+  let sent: { query: string; variables: Record<string, unknown> }[];
+  let answer: unknown;
+  const realFetch = global.fetch;
+  afterAll(() => {
+    global.fetch = realFetch;
+  });
+
+  beforeEach(() => {
+    sent = [];
+    global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+      sent.push(JSON.parse(String(init?.body)) as (typeof sent)[number]);
+      return new Response(JSON.stringify(answer), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    }) as typeof fetch;
+  });
+
+  it('sends only operations the published schema accepts, with the values as variables', async () => {
+    const client = buildClient();
+    answer = { data: { cartCreate: { cart, userErrors: [] } } };
+    const created = await client.checkout.create({
+      customAttributes: [{ key: 'user_id', value: '7' }],
+    });
+    answer = { data: { cartLinesAdd: { cart, userErrors: [] } } };
+    await client.checkout.addLineItems(created.id, [{ variantId: 'gid://v/1', quantity: 2 }]);
+    answer = { data: { cart } };
+    await client.checkout.fetch(created.id);
+    answer = { data: { cartAttributesUpdate: { cart, userErrors: [] } } };
+    await client.checkout.updateAttributes(created.id, {
+      customAttributes: [
+        { key: 'user_id', value: '7' },
+        { key: 'reward_amount', value: '10' },
+      ],
+    });
+
+    for (const { query } of sent) expect(validate(schema, parse(query))).toEqual([]);
+    expect(sent.map((s) => s.variables)).toEqual([
+      { input: { attributes: [{ key: 'user_id', value: '7' }] } },
+      { cartId: cart.id, lines: [{ merchandiseId: 'gid://v/1', quantity: 2 }] },
+      { id: cart.id },
+      {
+        cartId: cart.id,
+        attributes: [
+          { key: 'user_id', value: '7' },
+          { key: 'reward_amount', value: '10' },
+        ],
+      },
+    ]);
+    expect(created).toEqual({
+      id: cart.id,
+      lineItems: [{ quantity: 2 }],
+      webUrl: cart.checkoutUrl,
+      paymentDueV2: { amount: '49.8', currencyCode: 'EUR' },
+      customAttributes: [{ key: 'user_id', value: '7' }],
+    });
+  });
+
+  it.each([
+    ['user errors', { data: { cartLinesAdd: { cart, userErrors: [{ message: 'bad line' }] } } }],
+    ['no cart', { data: { cartLinesAdd: { cart: null, userErrors: [] } } }],
+  ])('fails on %s', async (_case, body) => {
+    answer = body;
+    await expect(
+      buildClient().checkout.addLineItems(cart.id, [{ variantId: 'v', quantity: 1 }]),
+    ).rejects.toThrow();
+  });
+});

@@ -67,6 +67,25 @@ export interface StorefrontResult<T> {
   model: T;
 }
 
+/** A custom attribute of a checkout: key and text value. */
+export interface StorefrontAttribute {
+  key: string;
+  value: string;
+}
+
+/**
+ * The checkout of one visit of a product's page. The storefront keeps it as a cart: its
+ * lines are the line items, its total the amount to pay, its checkout address the page.
+ */
+export interface StorefrontCheckout {
+  id: string;
+  lineItems: { quantity: number }[];
+  /** The checkout page's address; it already carries a query string. */
+  webUrl: string;
+  paymentDueV2: StorefrontMoney;
+  customAttributes: StorefrontAttribute[];
+}
+
 export interface StorefrontClient {
   /** The interface language the client was built with. */
   readonly language: string;
@@ -80,6 +99,18 @@ export interface StorefrontClient {
       id: string,
       options?: { productsFirst?: number },
     ): Promise<StorefrontCollection | null>;
+  };
+  checkout: {
+    create(input: { customAttributes: StorefrontAttribute[] }): Promise<StorefrontCheckout>;
+    addLineItems(
+      checkoutId: string,
+      lineItems: { variantId: string; quantity: number }[],
+    ): Promise<StorefrontCheckout>;
+    fetch(checkoutId: string): Promise<StorefrontCheckout>;
+    updateAttributes(
+      checkoutId: string,
+      input: { customAttributes: StorefrontAttribute[] },
+    ): Promise<StorefrontCheckout>;
   };
 }
 
@@ -110,6 +141,72 @@ export function toModel(value: unknown): unknown {
     return record.edges.map((edge) => toModel((edge as { node?: unknown } | null)?.node ?? null));
   }
   return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, toModel(v)]));
+}
+
+// The checkout rides on the storefront's carts: the older checkout mutations are gone
+// from every version of the API.
+const CART_FIELDS = `fragment CheckoutCart on Cart {
+  id
+  checkoutUrl
+  cost { totalAmount { amount currencyCode } }
+  lines(first: 100) { edges { node { quantity } } }
+  attributes { key value }
+}`;
+
+const CART_CREATE = `mutation checkoutCreate($input: CartInput!) {
+  cartCreate(input: $input) { cart { ...CheckoutCart } userErrors { field message } }
+}
+${CART_FIELDS}`;
+
+const CART_LINES_ADD = `mutation checkoutLineItemsAdd($cartId: ID!, $lines: [CartLineInput!]!) {
+  cartLinesAdd(cartId: $cartId, lines: $lines) { cart { ...CheckoutCart } userErrors { field message } }
+}
+${CART_FIELDS}`;
+
+const CART_ATTRIBUTES_UPDATE = `mutation checkoutAttributesUpdate($cartId: ID!, $attributes: [AttributeInput!]!) {
+  cartAttributesUpdate(cartId: $cartId, attributes: $attributes) {
+    cart { ...CheckoutCart }
+    userErrors { field message }
+  }
+}
+${CART_FIELDS}`;
+
+const CART_FETCH = `query checkoutFetch($id: ID!) {
+  cart(id: $id) { ...CheckoutCart }
+}
+${CART_FIELDS}`;
+
+interface CartModel {
+  id: string;
+  checkoutUrl: string;
+  cost?: { totalAmount?: StorefrontMoney | null } | null;
+  lines?: ({ quantity?: number } | null)[] | null;
+  attributes?: StorefrontAttribute[] | null;
+}
+
+interface CartPayload {
+  cart?: CartModel | null;
+  userErrors?: { message?: string }[] | null;
+}
+
+function toCheckout(cart: CartModel): StorefrontCheckout {
+  return {
+    id: cart.id,
+    lineItems: (cart.lines ?? []).map((line) => ({ quantity: Number(line?.quantity ?? 0) })),
+    webUrl: cart.checkoutUrl,
+    paymentDueV2: cart.cost?.totalAmount ?? { amount: '0', currencyCode: 'EUR' },
+    customAttributes: (cart.attributes ?? []).map(({ key, value }) => ({ key, value })),
+  };
+}
+
+/** The cart of a mutation's payload; its user errors, or a missing cart, are a failure. */
+function cartOf(payload: CartPayload | null | undefined): StorefrontCheckout {
+  const errors = payload?.userErrors ?? [];
+  if (errors.length > 0) {
+    throw new StorefrontError(errors.map((e) => e.message ?? 'error').join('; '));
+  }
+  if (!payload?.cart) throw new StorefrontError('storefront answered without a checkout');
+  return toCheckout(payload.cart);
 }
 
 interface GraphQLAnswer {
@@ -178,6 +275,35 @@ export function buildClient(): StorefrontClient {
           ...collection,
           products: Array.isArray(collection.products) ? collection.products : [],
         };
+      },
+    },
+    checkout: {
+      async create({ customAttributes }) {
+        const { model } = await send<{ cartCreate?: CartPayload }>(CART_CREATE, {
+          input: { attributes: customAttributes },
+        });
+        return cartOf(model.cartCreate);
+      },
+      async addLineItems(checkoutId, lineItems) {
+        const { model } = await send<{ cartLinesAdd?: CartPayload }>(CART_LINES_ADD, {
+          cartId: checkoutId,
+          lines: lineItems.map(({ variantId, quantity }) => ({
+            merchandiseId: variantId,
+            quantity,
+          })),
+        });
+        return cartOf(model.cartLinesAdd);
+      },
+      async fetch(checkoutId) {
+        const { model } = await send<{ cart?: CartModel | null }>(CART_FETCH, { id: checkoutId });
+        return cartOf({ cart: model.cart });
+      },
+      async updateAttributes(checkoutId, { customAttributes }) {
+        const { model } = await send<{ cartAttributesUpdate?: CartPayload }>(
+          CART_ATTRIBUTES_UPDATE,
+          { cartId: checkoutId, attributes: customAttributes },
+        );
+        return cartOf(model.cartAttributesUpdate);
       },
     },
   };

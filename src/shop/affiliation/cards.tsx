@@ -8,7 +8,8 @@ import { AffiliateRewardText } from './AffiliateRewardText';
 
 export type ImageLoadPriority = 'high' | 'normal';
 
-function shopPicture(path: string | undefined, w?: number, h?: number): string {
+/** A picture of the shop's asset host, through the resizing proxy. */
+export function shopPicture(path: string | undefined, w?: number, h?: number): string {
   return getAssetImageUrl(`${Config.ASSET_SHOP_URL}${path ?? ''}`, w, h);
 }
 

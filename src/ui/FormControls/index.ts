@@ -1,4 +1,5 @@
-// The form kit: six field kinds bound to react-hook-form, each with its label and error.
+// The form kit: seven field kinds bound to react-hook-form, each with its label and error.
+export { CheckboxField, type CheckboxFieldProps } from './CheckboxField';
 export { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
 export { FieldBox, type FileFieldValue, type FormFieldProps } from './FieldBox';
 export { ImagePicker, type ImagePickerProps } from './ImagePicker';
