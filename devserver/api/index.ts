@@ -18,6 +18,7 @@ import { statistics } from './statistics';
 import { steps } from './steps';
 import { stepsValidation } from './stepsValidation';
 import { tracking } from './tracking';
+import { transactions } from './transactions';
 
 export const apiAreas: Area[] = [
   account,
@@ -38,4 +39,5 @@ export const apiAreas: Area[] = [
   steps,
   stepsValidation,
   tracking,
+  transactions,
 ];

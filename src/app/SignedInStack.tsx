@@ -16,7 +16,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ActivityScreen } from '@/activity/screens';
 import { ShareScreen } from '@/share/screens';
-import { AffiliationCategoryScreen, ProductDetailsScreen } from '@/shop';
+import { AffiliationCategoryScreen, ProductDetailsScreen, TransactionHistoryScreen } from '@/shop';
 import { CampaignDetailsScreen } from '@/earn/screens';
 import { useBackendHealthCheck } from '@/app/healthCheck';
 import { StepReminderSettingsScreen } from '@/home/reminder/screens';
@@ -164,6 +164,11 @@ export function SignedInStack() {
         options={{ title: t('shop.marketplace.page_title') }}
       />
       <Stack.Screen name="CampaignDetails" component={CampaignDetailsScreen} />
+      <Stack.Screen
+        name="TransactionHistory"
+        component={TransactionHistoryScreen}
+        options={{ title: t('settings.history.title'), headerShadowVisible: false }}
+      />
       <Stack.Screen
         name="GenericDeepLinkHandler"
         component={GenericDeepLinkHandler}

@@ -39,6 +39,11 @@ export type MapStackParamList = {
 };
 export type ShopStackParamList = { Shop: undefined };
 export type ShopTabsParamList = { AffiliationPage: undefined; Marketplace: undefined };
+export type TransactionHistoryTabsParamList = {
+  RecentTransactions: undefined;
+  PendingTransactions: undefined;
+  ClaimsHistory: undefined;
+};
 
 export type MainTabsParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -68,6 +73,7 @@ export type SignedInParamList = {
   AffiliationCategory: { category?: AffiliateTagGroup; categoryTag?: string };
   ProductDetails: { product: StorefrontProduct };
   CampaignDetails: { campaign?: Campaign; campaign_id?: string; clicked_from?: string };
+  TransactionHistory: { clicked_from?: string } | undefined;
 };
 
 /** Why a personal-information form was opened, and the product an order is for. */
@@ -78,7 +84,6 @@ export type PersonalInfoParams = { reason?: string; product?: unknown } | undefi
  * reaches them only through `navigateIfRegistered`, which checks first.
  */
 export type ComingParamList = {
-  TransactionHistory: { clicked_from?: string } | undefined;
   GlobalInformation: { screen: string; params?: PersonalInfoParams };
   ProfileInformation: PersonalInfoParams;
   AddressInformation: PersonalInfoParams;
@@ -110,6 +115,7 @@ export type AppRoutes = RootParamList &
   MapStackParamList &
   ShopStackParamList &
   ShopTabsParamList &
+  TransactionHistoryTabsParamList &
   ComingParamList;
 
 export type RouteName = keyof AppRoutes;

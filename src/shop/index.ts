@@ -1,5 +1,11 @@
 // The shop feature's public face: its tabs' screens and the storefront's new-deals check.
-export { AffiliationCategoryScreen, ProductDetailsScreen, RedeemScreen, ShopTabs } from './screens';
+export {
+  AffiliationCategoryScreen,
+  ProductDetailsScreen,
+  RedeemScreen,
+  ShopTabs,
+  TransactionHistoryScreen,
+} from './screens';
 export { buildClient } from './storefrontClient';
 export { checkNewDeals } from './storefrontNewDeals';
 export type { Affiliate, AffiliateTagGroup } from './affiliation';

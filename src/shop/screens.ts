@@ -10,3 +10,6 @@ export const AffiliationCategoryScreen = lazyScreen(() =>
 export const ProductDetailsScreen = lazyScreen(() =>
   import('./marketplace/ProductDetailsScreen').then((m) => m.ProductDetailsScreen),
 );
+export const TransactionHistoryScreen = lazyScreen(() =>
+  import('./transactions/TransactionHistoryScreen').then((m) => m.TransactionHistoryScreen),
+);
