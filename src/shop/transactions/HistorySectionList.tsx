@@ -56,7 +56,8 @@ export function HistorySectionList<T extends { created_at: string }>({
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      initialNumToRender={pageSize}
+      // Day titles count as items too: the first page's rows all render at once.
+      initialNumToRender={pageSize + 2 * Math.min(sections.length, pageSize)}
       onEndReachedThreshold={0.1}
       onEndReached={() => {
         if (sections.length > 0) dispatch(setPageNumber({ type }));
