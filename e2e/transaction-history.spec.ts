@@ -211,6 +211,25 @@ test('a category restarts the list; clearing it too; a pull after page 3 reloads
   expect(new Set(ids).size).toBe(ids.length);
 });
 
+test('pressing the validated tab brings back every category from page 1', async ({ page }) => {
+  await openHistory(page);
+  await page.getByTestId('category-filter').click();
+  await page.getByTestId('category-option-survey').click();
+  await expect(validatedRows(page)).toHaveCount(3);
+  await page.getByTestId('history-tab-pending').click();
+  await expect(page.getByTestId('pending-explanation')).toBeVisible();
+  const before = (await asked('validated')).length;
+
+  await page.getByTestId('history-tab-validated').click();
+  await expect(validatedRows(page)).toHaveCount(15);
+  expect((await asked('validated')).slice(before)).toEqual(['type=validated&per_page=15&page=1']);
+  await expect(page.getByTestId('category-filter-clear')).toHaveCount(0);
+  // Already on page 1 of every category: a second press changes nothing and asks nothing.
+  await page.getByTestId('history-tab-validated').click();
+  await page.waitForTimeout(300);
+  expect(await asked('validated')).toHaveLength(before + 1);
+});
+
 for (const [name, fault, text] of [
   ['a 500', { status: 500, body: { message: 'History unavailable' } }, 'History unavailable'],
   ['no answer', { status: 0 }, 'Network error'],

@@ -7,7 +7,10 @@ export function PendingProgressBar({ progress }: { progress: number }) {
   const target = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
   const [width] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (target === 0) return undefined;
+    if (target === 0) {
+      width.setValue(0);
+      return undefined;
+    }
     const run = Animated.timing(width, {
       toValue: target,
       duration: 1000,

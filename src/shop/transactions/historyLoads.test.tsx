@@ -27,9 +27,14 @@ const records = Array.from({ length: 40 }, (_, i) => ({
   created_at: `2026-12-${String(28 - Math.floor(i / 10)).padStart(2, '0')}T10:00:00`,
 }));
 
-/** Answers every history request from the records; `failPages` fail once each. */
-function serve(failPages: number[] = []) {
+/**
+ * Answers every history request from the records; `failPages` fail once each, and the
+ * pending requests numbered in `holdCalls` (from 1) wait for `release(call)`.
+ */
+function serve(failPages: number[] = [], holdCalls: number[] = []) {
   const failing = [...failPages];
+  const held = new Map<number, () => void>();
+  let pendingCalls = 0;
   globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
     const url = new URL(String(input));
     if (url.href.startsWith(BuildSettings.LOG_SERVICE_URL)) return jsonResponse(200, {});
@@ -42,8 +47,19 @@ function serve(failPages: number[] = []) {
       return jsonResponse(500, { message: 'down' });
     }
     const list = type === 'pending' ? records : [];
+    const call = type === 'pending' ? (pendingCalls += 1) : 0;
+    if (holdCalls.includes(call)) await new Promise<void>((resolve) => held.set(call, resolve));
     return jsonResponse(200, { data: { result: list.slice((page - 1) * 15, page * 15) } });
   }) as typeof fetch;
+  return {
+    release: async (call: number) => {
+      await act(async () => {
+        held.get(call)?.();
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      await settle();
+    },
+  };
 }
 
 function History() {
@@ -111,6 +127,26 @@ describe('the history loads', () => {
     expect(pendingPages()).toEqual([1]);
     expect(store.getState().transaction.historyListPending.data).toEqual(records.slice(0, 15));
     expect(rows()).toBe(15);
+  });
+
+  it('a page that comes back after a pull is dropped: page 1 alone is shown', async () => {
+    // The second request (page 2) and the third (the pull's page 1) wait.
+    const backend = serve([], [2, 3]);
+    await open();
+    await reachEnd();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settle();
+    await backend.release(2);
+    expect(store.getState().transaction.historyListPending.data).toEqual([]);
+    await backend.release(3);
+    expect(pendingPages()).toEqual([1, 2, 1]);
+    expect(store.getState().transaction.historyListPending).toMatchObject({
+      data: records.slice(0, 15),
+      page: 1,
+      loading: false,
+    });
   });
 
   it('a failed page is asked for again at the next end of the list, not skipped', async () => {
