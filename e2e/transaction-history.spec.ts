@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+import { axeFindings } from './a11y';
 import { en, MARIE, openAsMarie, pressAlertButton, setProfileFields } from './accountPages';
 import { addFault, expect, openApp, requests, test, type FaultInput } from './helpers';
 
@@ -228,6 +229,35 @@ test('pressing the validated tab brings back every category from page 1', async 
   await page.getByTestId('history-tab-validated').click();
   await page.waitForTimeout(300);
   expect(await asked('validated')).toHaveLength(before + 1);
+});
+
+// The tab bar draws each label twice, its active and inactive tints cross-fading, so the
+// tab's text reads as the title twice over: its name, the title once, is what is read.
+const scanned = async (page: Page) =>
+  (await axeFindings(page)).filter(
+    (f) => !(f.includes('label-content-name-mismatch') && f.includes('role="tab"')),
+  );
+
+test('the three tabs, the category sheet and a status modal have no serious accessibility problem', async ({
+  page,
+}) => {
+  await openHistory(page);
+  await expect(validatedRows(page).first()).toBeVisible();
+  expect.soft(await scanned(page), 'validated tab').toEqual([]);
+  await page.getByTestId('category-filter').click();
+  await expect(
+    page.getByRole('radio', { name: en.settings.history.category_filter.step }),
+  ).toBeVisible();
+  expect.soft(await scanned(page), 'category sheet').toEqual([]);
+  await page.getByTestId('category-sheet-close').click();
+  await expect(page.getByTestId('category-sheet')).toHaveCount(0);
+  await page.getByTestId('history-tab-pending').click();
+  await expect(page.getByTestId('pending-transaction').first()).toBeVisible();
+  expect.soft(await scanned(page), 'pending tab').toEqual([]);
+  await page.getByTestId('history-tab-claims').click();
+  await page.getByTestId('complaint-501').getByTestId('complaint-more-info').click();
+  await expect(page.getByTestId('complaint-modal-title')).toBeVisible();
+  expect.soft(await scanned(page), 'status modal').toEqual([]);
 });
 
 for (const [name, fault, text] of [

@@ -75,7 +75,7 @@ export function BottomSheet({
           { backgroundColor: getColor('black'), opacity: visible ? 0.3 : 0 },
         ]}
         onPress={close}
-        focusable={false}
+        accessibilityRole="button"
         accessibilityLabel={t('general.close_label')}
         testID={`${testID}-backdrop`}
       />

@@ -25,8 +25,8 @@ export function CategoryOption({ category, selected, onPress }: CategoryOptionPr
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       accessibilityLabel={name}
       style={classStyle('flex-row items-center px-4 py-2')}
       testID={`category-option-${category}`}

@@ -2,8 +2,15 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { classStyle } from '@/ui/StyleKit';
 
+export interface PendingProgressBarProps {
+  /** Per cent of the usual wait. */
+  progress: number;
+  /** What the bar stands for, read out. */
+  accessibilityLabel?: string;
+}
+
 /** How far a pending wait has run: an orange fill that grows to `progress` per cent. */
-export function PendingProgressBar({ progress }: { progress: number }) {
+export function PendingProgressBar({ progress, accessibilityLabel }: PendingProgressBarProps) {
   const target = Number.isFinite(progress) ? Math.min(100, Math.max(0, progress)) : 0;
   const [width] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -28,6 +35,7 @@ export function PendingProgressBar({ progress }: { progress: number }) {
         { width: '75%' },
       ]}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
       testID="pending-progress"
     >

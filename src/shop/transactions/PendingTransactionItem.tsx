@@ -21,6 +21,7 @@ export const PendingTransactionItem = memo(function PendingTransactionItem({
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const { days, average_claim_days: average } = pendingTransaction;
+  const wait = `${t(DAYS, { count: days ?? 0 })} / ${t(DAYS, { count: average ?? 0 })}`;
   return (
     <HistoryRow
       testID="pending-transaction"
@@ -30,9 +31,12 @@ export const PendingTransactionItem = memo(function PendingTransactionItem({
       <MyAppText style={classStyle('font-semibold text-gray-900')}>
         {t('settings.history.transc_title', { title: pendingTransaction.title ?? '' })}
       </MyAppText>
-      <PendingProgressBar progress={pendingProgress(pendingTransaction)} />
+      <PendingProgressBar
+        progress={pendingProgress(pendingTransaction)}
+        accessibilityLabel={wait}
+      />
       <MyAppText style={classStyle('text-xs text-gray-500')}>
-        {`${t(DAYS, { count: days ?? 0 })} / ${t(DAYS, { count: average ?? 0 })} `}
+        {`${wait} `}
         <MyAppText
           style={classStyle('text-xs underline text-upzivo-orange')}
           onPress={() => setOpen(true)}
