@@ -9,7 +9,9 @@
 // network log, the gzip bytes of the JavaScript files fetched before each of those two
 // screens, and which files of the build are lazy (fetched only when first needed). The
 // time from the campaign answer to 30 markers and cards on the map (median of 5 in
-// Chromium), and the marker renders while the carousel scrolls across them (Jest).
+// Chromium), and the marker renders while the carousel scrolls across them (Jest). The
+// transaction history's grouping of 10,000 records by day, and the rows its validated tab
+// keeps mounted after 100 appended pages (Jest).
 // Runs under tsx so that it can start the stand-in in this process.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync, existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
@@ -340,7 +342,16 @@ async function main() {
   console.log(`  each: ${mapDrawn.map((ms) => `${ms.toFixed(0)} ms`).join(', ')}`);
   console.log(`  median: ${mapDrawnMs.toFixed(0)} ms`);
 
-  const { homeRenders, grouping, activityRenders, mapRenders } = measureJestFigures();
+  const { homeRenders, grouping, activityRenders, mapRenders, history } = measureJestFigures();
+  if (history) {
+    console.log('Transaction history (Jest):');
+    console.log(
+      `  grouping ${fmt(history.groupedRecords)} records by day: ${history.groupingMedianMs} ms (median of 5)`,
+    );
+    console.log(
+      `  validated tab after ${fmt(history.appendedRecords)} appended records: ${history.mountedRows} rows mounted`,
+    );
+  }
   if (mapRenders) {
     console.log('Campaign markers while the carousel scrolls (Jest):');
     console.log(
@@ -379,7 +390,7 @@ async function main() {
   mkdirSync(path.join(root, 'bench', 'out'), { recursive: true });
   writeFileSync(
     path.join(root, 'bench', 'out', 'last.json'),
-    `${JSON.stringify({ at: new Date().toISOString(), bundle: sizes, total, lazy: lazy.map((s) => s.file), firstFetched, gaugeFetched, testIds, loads, medianMs: ms, medianWallMs: wall, signedIn, medianGaugeMs: gaugeMs, monthTab, monthTabMs, mapDrawn, mapDrawnMs, mapRenders, homeRenders, grouping, activityRenders }, null, 2)}\n`,
+    `${JSON.stringify({ at: new Date().toISOString(), bundle: sizes, total, lazy: lazy.map((s) => s.file), firstFetched, gaugeFetched, testIds, loads, medianMs: ms, medianWallMs: wall, signedIn, medianGaugeMs: gaugeMs, monthTab, monthTabMs, mapDrawn, mapDrawnMs, mapRenders, homeRenders, grouping, activityRenders, history }, null, 2)}\n`,
   );
 }
 
@@ -403,6 +414,7 @@ function measureJestFigures() {
     grouping: figure('BENCH_GROUPING ', 'Grouping the emulator year'),
     activityRenders: figure('BENCH_ACTIVITY ', 'Activity renders'),
     mapRenders: figure('BENCH_MAP ', 'Campaign markers while the carousel scrolls'),
+    history: figure('BENCH_HISTORY ', 'Transaction history'),
   };
 }
 

@@ -21,6 +21,7 @@ import { steps } from './steps';
 import { store } from './store';
 import { stepsValidation } from './stepsValidation';
 import { tracking } from './tracking';
+import { transactions } from './transactions';
 
 export const apiAreas: Area[] = [
   account,
@@ -44,4 +45,5 @@ export const apiAreas: Area[] = [
   store,
   stepsValidation,
   tracking,
+  transactions,
 ];

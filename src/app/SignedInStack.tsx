@@ -28,6 +28,7 @@ import {
   AffiliationWebviewScreen,
   ProductCheckoutScreen,
   ProductDetailsScreen,
+  TransactionHistoryScreen,
 } from '@/shop';
 import { CampaignDetailsScreen, TrackingPermissionPrompt } from '@/earn/screens';
 import { useBackendHealthCheck } from '@/app/healthCheck';
@@ -226,6 +227,11 @@ export function SignedInStack() {
         name="GlobalInformation"
         component={GlobalInformationStack}
         options={{ headerShown: false, presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name="TransactionHistory"
+        component={TransactionHistoryScreen}
+        options={{ title: t('settings.history.title'), headerShadowVisible: false }}
       />
       <Stack.Screen
         name="GenericDeepLinkHandler"

@@ -39,6 +39,11 @@ export type MapStackParamList = {
 };
 export type ShopStackParamList = { Shop: undefined };
 export type ShopTabsParamList = { AffiliationPage: undefined; Marketplace: undefined };
+export type TransactionHistoryTabsParamList = {
+  RecentTransactions: undefined;
+  PendingTransactions: undefined;
+  ClaimsHistory: undefined;
+};
 
 export type MainTabsParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -78,6 +83,7 @@ export type SignedInParamList = {
   AddressInformation: PersonalInfoParams;
   IdInformation: PersonalInfoParams;
   BankInformation: PersonalInfoParams;
+  TransactionHistory: { clicked_from?: string } | undefined;
 };
 
 /** Why a personal-information form was opened (a `ReasonFlow`), and the product an order is for. */
@@ -96,7 +102,6 @@ export type GlobalInformationParamList = {
  * reaches them only through `navigateIfRegistered`, which checks first.
  */
 export type ComingParamList = {
-  TransactionHistory: { clicked_from?: string } | undefined;
   RedeemDetails: { product_id?: string };
   FundraisingDetails: { product_id?: string };
   Challenges: { challenge_id?: string } | undefined;
@@ -122,6 +127,7 @@ export type AppRoutes = RootParamList &
   MapStackParamList &
   ShopStackParamList &
   ShopTabsParamList &
+  TransactionHistoryTabsParamList &
   ComingParamList;
 
 export type RouteName = keyof AppRoutes;

@@ -8,6 +8,7 @@ export {
   ProductDetailsScreen,
   RedeemScreen,
   ShopTabs,
+  TransactionHistoryScreen,
 } from './screens';
 export { buildClient } from './storefrontClient';
 export { checkNewDeals } from './storefrontNewDeals';

@@ -22,3 +22,6 @@ export const AffiliationWebviewScreen = lazyScreen(() =>
 export const AffiliationClaimFormScreen = lazyScreen(() =>
   import('./affiliation/AffiliationClaimFormScreen').then((m) => m.AffiliationClaimFormScreen),
 );
+export const TransactionHistoryScreen = lazyScreen(() =>
+  import('./transactions/TransactionHistoryScreen').then((m) => m.TransactionHistoryScreen),
+);

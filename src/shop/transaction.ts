@@ -1,14 +1,35 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-/** Records of the three history lists; the slice appends them unchanged. */
+// The records of the three history lists, as the backend gives them; the slice appends
+// them unchanged.
+
 export interface ValidatedTransaction {
-  [field: string]: unknown;
+  transaction_id: number | string;
+  /** Signed Davar: positive credited, negative debited. */
+  amount: number;
+  created_at: string;
+  campaign_info?: { category?: string | null; title?: string | null } | null;
+  extra?: { message?: string | null } | null;
 }
+
 export interface PendingTransaction {
-  [field: string]: unknown;
+  /** "receipt" for a receipt under review; anything else is a partner purchase. */
+  type?: string;
+  title?: string;
+  image_url?: string;
+  days?: number;
+  average_claim_days?: number;
+  amount: number;
+  created_at: string;
 }
+
 export interface ComplaintTransaction {
-  [field: string]: unknown;
+  id: number | string;
+  status?: string;
+  title?: string;
+  image_url?: string;
+  reward: number;
+  created_at: string;
 }
 
 export type TransactionListType = 'validated' | 'pending' | 'complaint';

@@ -1,10 +1,11 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Modal } from '@/platform/modal';
+import { useWindowSize } from '@/platform/windowSize';
 import { Glyph } from './Glyph';
-import { classStyle, getColor } from './StyleKit';
+import { classStyle, getColor, MyAppText } from './StyleKit';
 import { useModalTransition } from './useModalTransition';
 
 export interface BottomSheetProps {
@@ -12,7 +13,11 @@ export interface BottomSheetProps {
   onClose: () => void;
   /** Names the sheet for assistive technologies. */
   label: string;
-  children: ReactNode;
+  /** A heading over the content, under which the content scrolls. */
+  title?: string;
+  /** A fixed height, as a share of the screen's; without it the sheet fits its content. */
+  heightRatio?: number;
+  children?: ReactNode;
   testID?: string;
 }
 
@@ -21,9 +26,18 @@ const SWIPE_CLOSE_DISTANCE = 60;
 const PANEL_TRAVEL = 480;
 
 /** A panel that slides up from the bottom; the backdrop, a downward swipe or its cross close it. */
-export function BottomSheet({ visible, onClose, label, children, testID }: BottomSheetProps) {
+export function BottomSheet({
+  visible,
+  onClose,
+  label,
+  title,
+  heightRatio,
+  children,
+  testID = 'bottom-sheet',
+}: BottomSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const windowHeight = useWindowSize().height;
   const { mounted, progress } = useModalTransition(visible);
   const [drag] = useState(() => new Animated.Value(0));
 
@@ -43,9 +57,21 @@ export function BottomSheet({ visible, onClose, label, children, testID }: Botto
   );
 
   if (!mounted) return null;
+  const height = heightRatio === undefined ? undefined : windowHeight * heightRatio;
   const slide = Animated.add(
-    progress.interpolate({ inputRange: [0, 1], outputRange: [PANEL_TRAVEL, 0] }),
+    progress.interpolate({ inputRange: [0, 1], outputRange: [height ?? PANEL_TRAVEL, 0] }),
     drag,
+  );
+  const closeButton = (style: string) => (
+    <Pressable
+      onPress={onClose}
+      style={classStyle(style)}
+      accessibilityRole="button"
+      accessibilityLabel={t('general.close_label')}
+      testID={`${testID}-close`}
+    >
+      <Glyph set="feather" name="x" size={20} color="gray-700" />
+    </Pressable>
   );
   return (
     <Modal
@@ -63,29 +89,42 @@ export function BottomSheet({ visible, onClose, label, children, testID }: Botto
         ]}
         onPress={onClose}
         focusable={false}
+        accessibilityRole="button"
         accessibilityLabel={t('general.close_label')}
-        testID={testID ? `${testID}-backdrop` : undefined}
+        testID={`${testID}-backdrop`}
       />
       <View style={classStyle('flex-1 justify-end')} pointerEvents="box-none">
-        <Animated.View
-          {...swipe.panHandlers}
-          style={[
-            classStyle('w-full bg-white rounded-t-2xl px-4 pt-10'),
-            { paddingBottom: insets.bottom + 16, transform: [{ translateY: slide }] },
-          ]}
-          testID={testID}
-        >
-          <Pressable
-            onPress={onClose}
-            style={classStyle('absolute top-3 right-3 p-1')}
-            accessibilityRole="button"
-            accessibilityLabel={t('general.close_label')}
-            testID={testID ? `${testID}-close` : undefined}
+        {title === undefined ? (
+          <Animated.View
+            {...swipe.panHandlers}
+            style={[
+              classStyle('w-full bg-white rounded-t-2xl px-4 pt-10'),
+              { height, paddingBottom: insets.bottom + 16, transform: [{ translateY: slide }] },
+            ]}
+            testID={testID}
           >
-            <Glyph set="feather" name="x" size={20} color="gray-700" />
-          </Pressable>
-          {children}
-        </Animated.View>
+            {closeButton('absolute top-3 right-3 p-1')}
+            {children}
+          </Animated.View>
+        ) : (
+          <Animated.View
+            style={[
+              classStyle('w-full bg-white rounded-t-2xl pt-4'),
+              { height, paddingBottom: insets.bottom, transform: [{ translateY: slide }] },
+            ]}
+            testID={testID}
+          >
+            <View {...swipe.panHandlers} style={classStyle('pb-4 px-4 border-b border-gray-200')}>
+              <MyAppText
+                style={classStyle('text-center font-semibold text-gray-900 text-base px-8')}
+              >
+                {title}
+              </MyAppText>
+              {closeButton('absolute -top-1 right-4 p-1')}
+            </View>
+            <ScrollView style={classStyle('flex-1')}>{children}</ScrollView>
+          </Animated.View>
+        )}
       </View>
     </Modal>
   );
