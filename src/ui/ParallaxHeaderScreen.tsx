@@ -97,6 +97,24 @@ export function createHeaderFade() {
 }
 
 /**
+ * How the big picture answers a pull past the top: it rises by half the pull (at most
+ * 100 points) and grows up to ten times at a pull of 2000 points.
+ */
+export function pullPictureTransform(y: Animated.Value) {
+  const shift = y.interpolate({
+    inputRange: [-200, 0],
+    outputRange: [-100, 0],
+    extrapolate: 'clamp',
+  });
+  const scale = y.interpolate({
+    inputRange: [-2000, 0],
+    outputRange: [10, 1],
+    extrapolate: 'clamp',
+  });
+  return [{ translateY: shift }, { scale }];
+}
+
+/**
  * The frame of detail screens: a big picture under a transparent header, which fills in
  * and takes the page title as the user scrolls.
  */

@@ -7,7 +7,7 @@ import type { SignedInParamList } from '@/app/routes';
 import { apiGet } from '@/core/backendClient';
 import { track_event } from '@/core/tracking';
 import { useWindowSize } from '@/platform/windowSize';
-import { ParallaxHeaderScreen } from '@/ui/ParallaxHeaderScreen';
+import { ParallaxHeaderScreen, pullPictureTransform } from '@/ui/ParallaxHeaderScreen';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import type { Affiliate } from '../affiliation';
 import { AffiliateConditions } from './AffiliateConditions';
@@ -102,20 +102,8 @@ export function AffiliationDetailsScreen({ navigation, route }: Props) {
   }
 
   const onHold = isCampaignOver(affiliate, now);
-  const shift = pan.y.interpolate({
-    inputRange: [-200, 0],
-    outputRange: [-100, 0],
-    extrapolate: 'clamp',
-  });
-  const scale = pan.y.interpolate({
-    inputRange: [-2000, 0],
-    outputRange: [10, 1],
-    extrapolate: 'clamp',
-  });
   const picture = (
-    <Animated.View
-      style={{ height: PICTURE_HEIGHT, transform: [{ translateY: shift }, { scale }] }}
-    >
+    <Animated.View style={{ height: PICTURE_HEIGHT, transform: pullPictureTransform(pan.y) }}>
       <Image
         source={{ uri: shopPicture(affiliate.image, Math.round(width), PICTURE_HEIGHT) }}
         style={{ width, height: PICTURE_HEIGHT }}

@@ -21,7 +21,7 @@ import { CheckboxField, Select } from '@/ui/FormControls';
 import { Glyph } from '@/ui/Glyph';
 import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
 import { toLocaleString } from '@/ui/format';
-import { ParallaxHeaderScreen } from '@/ui/ParallaxHeaderScreen';
+import { ParallaxHeaderScreen, pullPictureTransform } from '@/ui/ParallaxHeaderScreen';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { Trans } from '@/ui/Trans';
 import {
@@ -190,19 +190,9 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
   };
 
   const images = (product.images ?? []).map((image) => getAssetImageUrl(image.src));
-  const shift = pan.y.interpolate({
-    inputRange: [-200, 0],
-    outputRange: [-100, 0],
-    extrapolate: 'clamp',
-  });
-  const scale = pan.y.interpolate({
-    inputRange: [-2000, 0],
-    outputRange: [10, 1],
-    extrapolate: 'clamp',
-  });
   const picture = (
     <Animated.View
-      style={{ height: PICTURE_HEIGHT, transform: [{ translateY: shift }, { scale }] }}
+      style={{ height: PICTURE_HEIGHT, transform: pullPictureTransform(pan.y) }}
       testID="product-pictures"
     >
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
