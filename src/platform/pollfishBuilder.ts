@@ -12,8 +12,7 @@ export enum Position {
 export const PollfishUserNotEligibleListener = 'onPollfishUserNotEligible';
 export const PollfishSurveyNotAvailableListener = 'onPollfishSurveyNotAvailable';
 export type PollfishEvent =
-  | typeof PollfishUserNotEligibleListener
-  | typeof PollfishSurveyNotAvailableListener;
+  typeof PollfishUserNotEligibleListener | typeof PollfishSurveyNotAvailableListener;
 
 export interface PollfishParams {
   androidApiKey: string;

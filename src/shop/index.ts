@@ -4,3 +4,10 @@ export { buildClient } from './storefrontClient';
 export { checkNewDeals } from './storefrontNewDeals';
 export type { Affiliate, AffiliateTagGroup } from './affiliation';
 export type { StorefrontProduct } from './storefrontClient';
+export { customQueryBuilder, defaultResolver, homePageCollectionId } from './storefrontClient';
+export { ProductRewardText } from './marketplace/ProductRewardText';
+export {
+  retrieveAffiliatesError,
+  retrieveAffiliatesInit,
+  retrieveAffiliatesSuccess,
+} from './affiliation';
