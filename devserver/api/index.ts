@@ -3,6 +3,7 @@ import type { Area } from '../router';
 import { account } from './account';
 import { accountSettings } from './accountSettings';
 import { affiliation } from './affiliation';
+import { bonuses } from './bonuses';
 import { campaignsArea } from './campaigns';
 import { customer } from './customer';
 import { featureFlags } from './featureFlags';
@@ -23,6 +24,7 @@ export const apiAreas: Area[] = [
   account,
   accountSettings,
   affiliation,
+  bonuses,
   campaignsArea,
   customer,
   featureFlags,
