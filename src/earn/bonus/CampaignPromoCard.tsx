@@ -56,14 +56,16 @@ export function CampaignPromoCard({
 
   useEffect(() => {
     // One impression event a day, whichever promo card shows first.
-    void doOncePerDayPersistent(IMPRESSION_GUARD).then((first) => {
-      if (first) {
+    doOncePerDayPersistent(IMPRESSION_GUARD)
+      .then((first) => {
+        if (!first) return;
         void track_event('app_campaign_home_promo_card_impression', {
           campaign_id: campaign.id,
           campaign_title: campaign.title,
         });
-      }
-    });
+      })
+      // Without storage the day's impression cannot be told apart: none is sent.
+      .catch(() => undefined);
   }, [campaign]);
 
   if (!config || !isCampaignRunning(campaign)) return null;
