@@ -45,7 +45,9 @@ const placement = (isSurveyWallAvailable: boolean, placementCode = 7) => ({
   isSurveyWallAvailable,
 });
 const ready = (p: ReturnType<typeof placement>) =>
-  act(() => sdk.emit('tapResearchOnPlacementReady', p));
+  act(() => {
+    sdk.emit('tapResearchOnPlacementReady', p);
+  });
 
 function showRow() {
   store.dispatch(fillUser({ firebase_id: 'fb-1' }));
@@ -73,7 +75,7 @@ describe('the TapResearch partner', () => {
     showRow();
     expect(sdk.setUniqueUserIdentifier).toHaveBeenCalledWith('fb-1');
     expect(sdk.initPlacementEvent).toHaveBeenCalledTimes(1);
-    await ready(placement(true, -1)); // the SDK's "not ready" is no answer
+    ready(placement(true, -1)); // the SDK's "not ready" is no answer
     await press();
     expect(sdk.initPlacementEvent).toHaveBeenCalledTimes(2);
     expect(sdk.showSurveyWall).not.toHaveBeenCalled();
@@ -83,10 +85,10 @@ describe('the TapResearch partner', () => {
 
   it('a placement without a wall greys the row for good; a later wall is still shown', async () => {
     showRow();
-    await ready(placement(false));
+    ready(placement(false));
     expect(status()).toHaveTextContent('Looking for surveys...');
     const withWall = placement(true);
-    await ready(withWall);
+    ready(withWall);
     expect(status()).toHaveTextContent('Looking for surveys...');
     await press();
     expect(sdk.showSurveyWall).toHaveBeenCalledWith(withWall);
@@ -95,7 +97,9 @@ describe('the TapResearch partner', () => {
 
   it('a reward refreshes the profile, and leaving removes the listeners', async () => {
     const view = showRow();
-    await act(() => sdk.emit('tapResearchOnReceivedReward'));
+    act(() => {
+      sdk.emit('tapResearchOnReceivedReward');
+    });
     await settle();
     expect(net.sent.filter((r) => r.url.includes('/customer/get_profile'))).toHaveLength(1);
     view.unmount();
