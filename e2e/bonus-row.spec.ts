@@ -276,6 +276,8 @@ test.describe('the survey choice', () => {
       'survey-partner-InBrain',
       'survey-partner-Pollfish',
     ]);
+    await page.waitForTimeout(400); // the card's zoom, for the picture
+    await page.screenshot({ path: shot('survey-choice') });
     await expect
       .poll(async () => JSON.stringify(await simCalls(page, 'analytics')))
       .toContain('app_click_open_survey_modal');
@@ -311,6 +313,47 @@ test.describe('the survey choice', () => {
     await page.waitForTimeout(300);
     await expect(page.getByTestId('wall-overlay')).toHaveCount(0);
     expect((await simCalls(page, 'inBrain')).map((c) => c.call)).not.toContain('showSurveys');
+  });
+});
+
+test.describe('the other survey partners', () => {
+  test('their rows follow what each wall reports; CPX Research opens and closes its wall', async ({
+    page,
+  }) => {
+    await setProfileFields(MARIE_EMAIL, { survey_status: 2 });
+    await openHome(page, {
+      device: { surveys: { cpx: 0, pollfish: 'not-eligible', theoremReach: true } },
+    });
+    await card(page, 'survey_choice').click();
+    const status = (name: string) => page.getByTestId(`survey-partner-${name}-status`);
+    await expect(status('Theoremreach')).toHaveText(en.home.bonus.survey_available);
+    await expect(status('Pollfish')).toHaveText(en.home.bonus.survey_search);
+    await expect(status('CPX Research')).toHaveText(en.home.bonus.survey_search);
+    const view = (await simCalls(page, 'cpxResearch')).find((c) => c.call === 'view');
+    expect(view?.args[0]).toMatchObject({ userId: '101' });
+
+    await page.getByTestId('survey-partner-CPX Research').click();
+    await expect(page.getByTestId('wall-overlay')).toContainText('cpxResearch');
+    await page.getByTestId('wall-overlay-close').click();
+    await expect(page.getByTestId('wall-overlay')).toHaveCount(0);
+    // Back on the choice, which stayed open under the wall.
+    await expect(page.getByTestId('survey-choice-modal')).toBeVisible();
+    await page.getByTestId('survey-partner-Pollfish').click();
+    expect((await simCalls(page, 'pollfish')).map((c) => c.call)).toContain('show');
+    await expect(page.getByTestId('wall-overlay')).toHaveCount(0);
+  });
+
+  test('InBrain without surveys says sorry once the choice has gone', async ({ page }) => {
+    await setProfileFields(MARIE_EMAIL, { survey_status: 2 });
+    await openHome(page, { device: { surveys: { inBrain: 'none' } } });
+    await card(page, 'survey_choice').click();
+    await expect(page.getByTestId('survey-partner-InBrain-status')).toHaveText(
+      en.home.bonus.survey_search,
+    );
+    await page.getByTestId('survey-partner-InBrain').click();
+    await expect(page.getByTestId('survey-choice-modal')).toHaveCount(0);
+    await expect(page.getByTestId('alert-title')).toHaveText(en.general.sorry_label);
+    await expect(page.getByTestId('wall-overlay')).toHaveCount(0);
   });
 });
 
@@ -367,6 +410,8 @@ test.describe('the games wall', () => {
     await card(page, 'adjoe').click();
     await expect(page.getByText(en.home.bonus.adjoe_TOC_modal_title)).toBeVisible();
     await expect(page.getByTestId('wall-overlay')).toHaveCount(0);
+    await page.waitForTimeout(400); // the card's zoom, for the picture
+    await page.screenshot({ path: shot('games-terms') });
     await page.getByTestId('adjoe-terms-accept').click();
     await expect(page.getByTestId('wall-overlay')).toContainText('adjoe');
     expect(await stored(page)).toBe('true');
