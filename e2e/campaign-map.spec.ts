@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { addFault, expect, openApp, requests, setDevice, test } from './helpers';
+import { homeBonusRowWithout } from './homeBonusRow';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
 const fixture = JSON.parse(
@@ -48,6 +49,9 @@ async function region(page: Page) {
   const text = await page.getByTestId('map-view').getAttribute('data-region');
   return JSON.parse(text ?? '{}') as { latitude: number; longitude: number };
 }
+
+// The home's own campaign search are the bonus row's journeys, not these.
+test.beforeEach(() => homeBonusRowWithout('map_campaigns'));
 
 test('the map fetches around the phone and shows metric distances and rewards', async ({
   page,

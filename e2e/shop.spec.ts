@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { MARIE, setProfileFields } from './accountPages';
 import { addFault, expect, openApp, requests, setDevice, test } from './helpers';
+import { homeBonusRowWithout } from './homeBonusRow';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
 
@@ -30,6 +31,9 @@ async function openShop(page: Page) {
 }
 
 const card = (page: Page, handle: string) => page.getByTestId(`product-card-${handle}`);
+
+// The home's own storefront cards are the bonus row's journeys, not these.
+test.beforeEach(() => homeBonusRowWithout('marketplace'));
 
 test.describe('the marketplace', () => {
   test('with the switch off, the partner brands alone, no tab bar and no "New"', async ({

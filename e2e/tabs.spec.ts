@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { addFault, expect, openApp, requests, test } from './helpers';
+import { homeBonusRowWithout } from './homeBonusRow';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
 
@@ -30,6 +31,9 @@ async function tabsShown(page: Page) {
   await expect(page.getByTestId('main-tabs')).toBeVisible();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
+
+// The home's own storefront cards are the bonus row's journeys, not these.
+test.beforeEach(() => homeBonusRowWithout('marketplace'));
 
 test('the four tabs in order; the Shop tab says "New" until the marketplace is opened', async ({
   page,

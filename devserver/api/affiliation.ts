@@ -4,9 +4,10 @@ import type { ServerState } from '../state';
 import { multipartParts } from './campaigns';
 
 // The cashback partners: grouped by category (every group, the "all" one included, and
-// one group by its percent-encoded tag), one partner by id, the link mailed to the user,
-// the user's purchases at a partner, and claims for a missing purchase (multipart, parts
-// kept in order).
+// one group by its tag, which arrives percent-encoded and is matched once decoded), one
+// partner by id, the link mailed to the user, the user's purchases at a partner, claims
+// for a missing purchase (multipart, parts kept in order), and the home's featured
+// category and partners.
 
 type Affiliate = { id: number; personalized_link: string; [field: string]: unknown };
 
@@ -80,4 +81,19 @@ export const affiliation: Area = (route) => {
       return { json: { message: 'Claim received' } };
     },
   );
+
+  // The home's featured category and its affiliates (the app keeps those marked for the home).
+  route('GET', '/affiliation/home', ({ state, headers }) => {
+    if (!customerOf(state, headers)) return unauthorized;
+    return { json: { result: state.db.affiliation.home } };
+  });
+
+  route('GET', '/affiliates', ({ state, headers }) => {
+    if (!customerOf(state, headers)) return unauthorized;
+    const all = state.db.affiliation.groups.flatMap((g) => g.affiliates);
+    const affiliates = state.db.affiliation.homeAffiliateIds.map((id) =>
+      all.find((a) => a.id === id),
+    );
+    return { json: { affiliates } };
+  });
 };

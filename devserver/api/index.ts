@@ -4,6 +4,7 @@ import { account } from './account';
 import { accountSettings } from './accountSettings';
 import { ads } from './ads';
 import { affiliation } from './affiliation';
+import { bonuses } from './bonuses';
 import { campaignsArea } from './campaigns';
 import { customer } from './customer';
 import { featureFlags } from './featureFlags';
@@ -28,6 +29,7 @@ export const apiAreas: Area[] = [
   accountSettings,
   ads,
   affiliation,
+  bonuses,
   campaignsArea,
   customer,
   featureFlags,

@@ -8,6 +8,7 @@ import { store } from '@/core/store';
 import '@/core/tracking';
 import { TourTooltip } from '@/home';
 import { AlertHost } from '@/platform/AlertHost';
+import { WallOverlayHost } from '@/platform/WallOverlayHost';
 import { installFocusRing } from '@/platform/focusRing';
 import { useAppFontsReady } from '@/platform/fonts';
 import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
@@ -62,6 +63,7 @@ export function App() {
                 </View>
                 <Toast config={toastConfig} />
                 <AlertHost />
+                <WallOverlayHost />
               </TourGuideProvider>
             </SafeAreaProvider>
           </Provider>

@@ -76,6 +76,16 @@ const read = readSettings(
       'rwdvid',
     ),
     /** Web client id of the identity provider's project, which Google Sign-In is configured with. */
+    /** Attribution event token of the survey-choice opening (six lower-case letters). */
+    ADJUST_EVENT_TOKEN_SURVEY_CHOICE: setting(
+      process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKEN_SURVEY_CHOICE,
+      'srvych',
+    ),
+    /** Attribution event token of the offer-wall card (six lower-case letters). */
+    ADJUST_EVENT_TOKEN_OFFER_WALL: setting(
+      process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKEN_OFFER_WALL,
+      'offrwl',
+    ),
     GOOGLE_WEB_CLIENT_ID: setting(
       process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
       '000000000000-devplaceholderdevplaceholder0000.apps.googleusercontent.com',

@@ -16,6 +16,8 @@ export const STEPS_NEEDING_VALIDATION_KEY = '@steps_needing_validation';
 export const HANDLE_DATA_FROM_WATCH_KEY = 'handleDataFromWatch';
 export const COUNTRY_SELECTED_BY_USER_KEY = 'countrySelectedByUser';
 export const USER_LANGUAGE_KEY = 'user_language';
+/** "true" once the user has accepted the offer wall's terms in the app. */
+export const HAS_CLOSE_TOS_MODAL_KEY = 'hasCloseTOSModal';
 
 /** What a sign-out leaves in storage: the device's choices, not the user's. */
 export const KEPT_AT_SIGNOUT: readonly string[] = [

@@ -2,3 +2,4 @@
 export { MapScreen } from './screens';
 export { sendCurrentLocationIfAuthorized } from './locationService';
 export { NoAdsModal, UpZivoAdModal, useRewardedVideo } from './ads/index';
+export { BonusSection } from './bonus/BonusSection';

@@ -6,6 +6,7 @@ import { BannedAccountModal, PersonalInfoModal, usePersonalInfoModalTrigger } fr
 import { HomeActivityStrip } from '@/activity';
 import { sendFcmToken } from '@/core/push';
 import {
+  BonusSection,
   NoAdsModal,
   sendCurrentLocationIfAuthorized,
   UpZivoAdModal,
@@ -130,6 +131,10 @@ export function HomeScreen() {
         renderMascot={renderMascot}
       />
       <HomeActivityStrip />
+      <BonusSection
+        showRewardedAdOrInterstitial={showRewardedVideo}
+        videoIsClicked={videoIsClicked}
+      />
     </ScrollView>
   );
 }

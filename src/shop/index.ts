@@ -17,3 +17,10 @@ export type { StorefrontProduct } from './storefrontClient';
 export { OrderValidationModal } from './OrderValidationModal';
 export { isOkConfirmation, useSingleFlight } from './orderGuard';
 export { postOrder } from './orders';
+export { customQueryBuilder, defaultResolver, homePageCollectionId } from './storefrontClient';
+export { ProductRewardText } from './marketplace/ProductRewardText';
+export {
+  retrieveAffiliatesError,
+  retrieveAffiliatesInit,
+  retrieveAffiliatesSuccess,
+} from './affiliation';
