@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { setProfileFields } from './accountPages';
 import { addFault, expect, openApp, requests, test } from './helpers';
 import { deviceCalls, MARIE, received, setProfile } from './homeDoors';
 import { en, ENGLISH, IPHONE } from './phoneFixtures';
@@ -231,4 +232,16 @@ test('a failing reward call shows its message and the profile is read again', as
   await expect(page.getByTestId('alert-message')).toHaveText('Reward refused for now');
   await received(VIEW);
   await expect.poll(async () => (await requests({ path: PROFILE })).length).toBeGreaterThan(before);
+});
+
+test('the home video card starts the same video, and its close rewards once', async ({ page }) => {
+  // No video taken yet today: the card offers one rather than the steps still to walk.
+  await setProfileFields('marie.dupont@example.com', { last_step_ads: 0 });
+  await openHome(page);
+  await page.getByTestId('bonus-card-watch_ad').click();
+  await expect(page.getByTestId('upzivo-ad-modal')).toBeVisible();
+  expect(await paths(GET_ADS)).toEqual([GET_ADS]);
+  await closeInHouseAd(page);
+  await expect(page.getByTestId('alert-title')).toHaveText(en.home.bonus.add_alert_reward_title);
+  await expect.poll(() => received(REWARD)).toEqual([{ step_amount: 7500 }]);
 });
