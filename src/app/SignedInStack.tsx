@@ -17,7 +17,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityScreen } from '@/activity/screens';
 import { ShareScreen } from '@/share/screens';
 import { AffiliationCategoryScreen, ProductDetailsScreen } from '@/shop';
-import { CampaignDetailsScreen } from '@/earn/screens';
+import { CampaignDetailsScreen, ChallengesScreen } from '@/earn/screens';
 import { useBackendHealthCheck } from '@/app/healthCheck';
 import { StepReminderSettingsScreen } from '@/home/reminder/screens';
 import { useAppSelector } from '@/core/store';
@@ -31,6 +31,7 @@ import { GenericDeepLinkHandler } from './GenericDeepLinkHandler';
 import { navigationRef } from './RootNavigation';
 import type { SignedInParamList } from './routes';
 import { getScreenOptions } from '@/ui/screenOptions';
+import { screenOptions as parallaxScreenOptions } from '@/ui/ParallaxHeaderScreen';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
 
@@ -163,7 +164,16 @@ export function SignedInStack() {
         component={ProductDetailsScreen}
         options={{ title: t('shop.marketplace.page_title') }}
       />
-      <Stack.Screen name="CampaignDetails" component={CampaignDetailsScreen} />
+      <Stack.Screen
+        name="CampaignDetails"
+        component={CampaignDetailsScreen}
+        options={parallaxScreenOptions}
+      />
+      <Stack.Screen
+        name="Challenges"
+        component={ChallengesScreen}
+        options={{ title: t('home.challenges.title') }}
+      />
       <Stack.Screen
         name="GenericDeepLinkHandler"
         component={GenericDeepLinkHandler}

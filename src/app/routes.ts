@@ -68,6 +68,7 @@ export type SignedInParamList = {
   AffiliationCategory: { category?: AffiliateTagGroup; categoryTag?: string };
   ProductDetails: { product: StorefrontProduct };
   CampaignDetails: { campaign?: Campaign; campaign_id?: string; clicked_from?: string };
+  Challenges: { challenge_id?: string } | undefined;
 };
 
 /** Why a personal-information form was opened, and the product an order is for. */
@@ -87,7 +88,6 @@ export type ComingParamList = {
   AffiliationDetails: { affiliation?: Affiliate; affiliation_id?: string; clicked_from?: string };
   RedeemDetails: { product_id?: string };
   FundraisingDetails: { product_id?: string };
-  Challenges: { challenge_id?: string } | undefined;
   RankingStack: undefined;
   Referral: undefined;
   Sponsorship: undefined;

@@ -4,5 +4,8 @@ import { lazyScreen } from '@/ui/lazyScreen';
 
 export const MapScreen = lazyScreen(() => import('./MapScreen').then((m) => m.MapScreen));
 export const CampaignDetailsScreen = lazyScreen(() =>
-  import('./CampaignDetailsScreen').then((m) => m.CampaignDetailsScreen),
+  import('./campaigns/CampaignDetailsScreen').then((m) => m.CampaignDetailsScreen),
+);
+export const ChallengesScreen = lazyScreen(() =>
+  import('./challenges/ChallengesScreen').then((m) => m.ChallengesScreen),
 );

@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { BannedAccountModal } from '@/account';
 import { HomeActivityStrip } from '@/activity';
 import { sendFcmToken } from '@/core/push';
-import { sendCurrentLocationIfAuthorized } from '@/earn';
+import { HomeChallengesSection, HomeExploreSection, sendCurrentLocationIfAuthorized } from '@/earn';
 import { fetchUser } from '@/core/user';
 import { store, useAppSelector } from '@/core/store';
 import * as storage from '@/platform/storage';
@@ -120,6 +120,8 @@ export function HomeScreen() {
         renderMascot={renderMascot}
       />
       <HomeActivityStrip />
+      <HomeChallengesSection />
+      <HomeExploreSection />
     </ScrollView>
   );
 }
