@@ -4,6 +4,7 @@ import { account } from './account';
 import { accountSettings } from './accountSettings';
 import { affiliation } from './affiliation';
 import { campaignsArea } from './campaigns';
+import { challengesArea } from './challenges';
 import { customer } from './customer';
 import { featureFlags } from './featureFlags';
 import { health } from './health';
@@ -24,6 +25,7 @@ export const apiAreas: Area[] = [
   accountSettings,
   affiliation,
   campaignsArea,
+  challengesArea,
   customer,
   featureFlags,
   health,
