@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { navigate } from '@/app/RootNavigation';
 import type { SignedInParamList } from '@/app/routes';
 import { Config } from '@/core/Config';
 import { useAppSelector } from '@/core/store';
@@ -21,7 +22,7 @@ import { openURL } from '@/platform/linking';
 import { useWindowSize } from '@/platform/windowSize';
 import { BannerImageViewer } from '@/ui/BannerImageViewer';
 import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
-import { ParallaxHeaderScreen } from '@/ui/ParallaxHeaderScreen';
+import { ParallaxHeaderScreen, type HeaderNavigation } from '@/ui/ParallaxHeaderScreen';
 import { classStyle, getColor, MyAppText, shadows } from '@/ui/StyleKit';
 import { campaignFormat } from '../campaignFormat';
 import { calculateDistance, fetchCampaign, formatDistance } from '../campaignsService';
@@ -211,6 +212,15 @@ export function CampaignDetailsScreen() {
   const [viewerIndex, setViewerIndex] = useState<number | undefined>();
   const [pan] = useState(() => new Animated.ValueXY());
   useTranslation();
+  // Back leads to the map tab, also when a link opened the screen above no tabs.
+  const header = useMemo<HeaderNavigation>(
+    () => ({
+      setOptions: (options) => navigation.setOptions(options),
+      goBack: () => navigation.goBack(),
+      navigate: () => navigate('MainTabs', { screen: 'MapStack', params: { screen: 'Map' } }),
+    }),
+    [navigation],
+  );
 
   const wantedId = params.campaign_id;
   const heldId = campaign?.id;
@@ -276,9 +286,9 @@ export function CampaignDetailsScreen() {
   return (
     <View style={classStyle('flex-1 bg-white')} testID="campaign-details-screen">
       <ParallaxHeaderScreen
-        navigation={navigation}
-        pageTitle={campaign.title}
+        navigation={header}
         goBackRouteName="MapStack"
+        pageTitle={campaign.title}
         pan={pan}
         visualElement={<BannerPager campaign={campaign} pan={pan} onOpen={setViewerIndex} />}
       >
