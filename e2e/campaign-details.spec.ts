@@ -302,7 +302,7 @@ test('a receipt goes out with the associated campaign, after a warning that stay
   await expect(alertMessage(page)).toHaveText(en.campaigns.ticket_sent);
   const [upload] = await requests({ path: `${API}/upload_receipt` });
   const form = String(upload!.body);
-  expect([...form.matchAll(/name="([^"]+)"/g)].map((m) => m[1])).toEqual([
+  expect([...form.matchAll(/form-data; name="([^"]+)"/g)].map((m) => m[1])).toEqual([
     'campaign_id',
     'firebase_id',
     'receipt_document',

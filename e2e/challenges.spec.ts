@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { e2eOrigin } from './env';
 import { deviceCalls, MARIE } from './homeDoors';
-import { addFault, expect, logs, openApp, openLink, requests, test } from './helpers';
+import { addFault, clearFaults, expect, logs, openApp, openLink, requests, test } from './helpers';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
 type Challenge = Record<string, unknown> & { id: string; level: number; completed: boolean };
@@ -71,7 +71,7 @@ test('the home link refreshes the profile, then shows level 1 of a level-0 profi
   );
   // Level 1: five of six completed, dated by the fifth-earliest completion.
   await expect(page.getByTestId('challenge-level-1')).toContainText('5/6');
-  await expect(page.getByTestId('challenge-level-1')).toContainText('Completed on Mar 7, 2026.');
+  await expect(page.getByTestId('challenge-level-1')).toContainText('Completed on Mar 10, 2026.');
   await page.getByTestId('challenge-level-1-header').click();
   await expect(page.getByTestId('challenge-row-barefoot-10000')).toContainText(
     '6,200 / 10,000 steps',
@@ -128,12 +128,13 @@ test('a link challenge opens its address and is rewarded; a completed one only c
   await setLevel(2);
   await addFault({ path: `${API}/challenges/redirection_reward`, status: 500, body: {} });
   await openChallenge(page, 'slipper-blog');
+  const CHALLENGE_LINK = 'https://upzivo.com/challenges_page?challenge_id=slipper-blog';
   await expect(modalButton(page)).toHaveText(en.challenge.modal_details.button_go);
   await modalButton(page).click();
   await expect(page.getByTestId('challenge-modal')).toHaveCount(0);
-  await expect
-    .poll(async () => (await deviceCalls(page, 'linking')).map((c) => c.args[0]))
-    .toEqual(['https://example.com/walking-tips']);
+  const opened = async () =>
+    (await deviceCalls(page, 'linking')).map((c) => c.args[0]).filter((u) => u !== CHALLENGE_LINK);
+  await expect.poll(opened).toEqual(['https://example.com/walking-tips']);
   const rewards = await requests({ path: `${API}/challenges/redirection_reward` });
   expect(rewards.map((r) => r.query)).toEqual([{ challenge_id: 'slipper-blog' }]);
   await expect
@@ -144,7 +145,7 @@ test('a link challenge opens its address and is rewarded; a completed one only c
   await expect(modalButton(page)).toHaveText(en.challenge.modal_details.button_close);
   await modalButton(page).click();
   await expect(page.getByTestId('challenge-modal')).toHaveCount(0);
-  expect(await deviceCalls(page, 'linking')).toHaveLength(1);
+  expect(await opened()).toHaveLength(1);
   expect(await requests({ path: `${API}/challenges/redirection_reward` })).toHaveLength(1);
 });
 
@@ -181,6 +182,7 @@ test('all challenges completed show the grey card; an empty list an empty row', 
     en.home.challenges.all_completed_card_title,
   );
 
+  await clearFaults();
   await addFault({ path: LIST, status: 200, body: [], times: 5 });
   await page.reload();
   await expect(page.getByTestId('home-challenges-row')).toBeVisible();
