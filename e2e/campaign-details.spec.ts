@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { e2eOrigin } from './env';
 import { deviceCalls, MARIE } from './homeDoors';
-import { addFault, expect, openApp, openLink, requests, setDevice, test } from './helpers';
+import { addFault, expect, openApp, openLink, requests, test } from './helpers';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
 type WireCampaign = Record<string, unknown> & { id: number; title: string };
