@@ -83,6 +83,13 @@ test('a link loads the campaign behind a spinner, tracks it once and goes back t
     reward: 15,
   });
 
+  // The second banner opens full screen; a double tap closes it.
+  await page.getByTestId('campaign-banner-1').click();
+  const viewer = page.getByTestId('banner-image-viewer');
+  await expect(viewer).toBeVisible();
+  await page.getByTestId('banner-image-viewer-page-1').dblclick();
+  await expect(viewer).toHaveCount(0);
+
   await page.getByTestId('header-left').click();
   await expect(page.getByTestId('map-screen')).toBeVisible();
 });

@@ -2,6 +2,7 @@ import { i18n, i18nReady } from '@/core/i18n';
 import { initialMapState, mapReducer, updateUserLocation, userLocationStatus } from '../map';
 import type { Campaign } from '../map';
 import { positionErrorMessage } from './checkInMessages';
+import { nearPlace } from './HomeExploreSection';
 import { openingSpans } from './openingHours';
 import { receiptCondition, rewardNotes } from './rewardNotes';
 
@@ -127,5 +128,21 @@ describe('the position in the store', () => {
     const granted = mapReducer(located, userLocationStatus('granted'));
     expect(mapReducer(granted, userLocationStatus('granted'))).toBe(granted);
     expect(mapReducer(granted, userLocationStatus('denied')).userLocationStatus).toBe('denied');
+  });
+});
+
+describe('the explore pill', () => {
+  it.each([
+    ['a place 4999 m away', { title: 'Parc', distance: 4999 }, true],
+    ['a place 5000 m away', { title: 'Parc', distance: 5000 }, false],
+    ['a place without a distance', { title: 'Parc' }, false],
+    [
+      'the placeholder after a language change',
+      { title: en('home.explore.location_not_available_button'), distance: 10 },
+      false,
+    ],
+    ['no summary', undefined, false],
+  ])('%s shows the distance and the reward', (_name, summary, near) => {
+    expect(nearPlace(summary)).toBe(near);
   });
 });
