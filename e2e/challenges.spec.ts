@@ -235,3 +235,25 @@ test('without the location permission the pill keeps its call to explore', async
   await page.getByTestId('home-explore-link').click();
   await expect(page.getByTestId('map-screen')).toBeVisible();
 });
+
+test('the sponsored challenge fires its pixel and its link goes through the click tracker', async ({
+  page,
+}) => {
+  await setLevel(2);
+  await openChallenge(page, 'decathlon_2021_christmas_challenge');
+  await expect
+    .poll(async () =>
+      (await requests()).filter((r) => r.path.startsWith('/outside/ad-server/ddm/trackimp/')),
+    )
+    .toHaveLength(1);
+  const [pixel] = (await requests()).filter((r) => r.path.startsWith('/outside/ad-server/'));
+  expect(pixel!.path).toContain('/ddm/trackimp/N893096.4315400UPZIVO/B26823049.321136508;');
+  await page.getByText('www.sponsor.example').click();
+  await expect
+    .poll(async () =>
+      (await deviceCalls(page, 'linking'))
+        .map((c) => String(c.args[0]))
+        .filter((u) => u.includes('trackclk')),
+    )
+    .toHaveLength(1);
+});
