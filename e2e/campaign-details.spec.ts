@@ -322,3 +322,23 @@ test('a receipt goes out with the associated campaign, after a warning that stay
   await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(alertTitle(page)).toHaveText(en.general.bravo_label);
 });
+
+test('a refused receipt says why, and the button can be pressed again', async ({ page }) => {
+  await addFault({ path: `${API}/upload_receipt`, status: 500, body: {} });
+  await openDetails(page, 12);
+  await page.getByTestId('receipt-upload-button').click();
+  await page.getByTestId('alert-button-0').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-picker-library').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'receipt.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
+  });
+  await expect(alertTitle(page)).toHaveText(en.general.error_label);
+  await expect(alertMessage(page)).toHaveText(en.campaigns.ticket_not_sent);
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('receipt-upload-button')).toBeEnabled();
+});
