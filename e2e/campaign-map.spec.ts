@@ -42,7 +42,10 @@ async function openMap(page: Page, device: Record<string, unknown>) {
   await expect(page.getByTestId('map-screen')).toBeVisible();
 }
 
-const listUrls = async () => (await requests({ path: LIST })).map((r) => r.url);
+// The map's own loads; the home's nearest-campaign load asks for one place only.
+const MAP_LOAD = { per_page: '15' };
+const listUrls = async () =>
+  (await requests({ path: LIST })).filter((r) => r.query.per_page !== '1').map((r) => r.url);
 const cards = (page: Page) => page.locator('[data-testid^="campaign-card-"]');
 
 async function region(page: Page) {
@@ -91,7 +94,7 @@ for (const { name, fault } of FAILURES) {
   test(`${name} to the campaign load leaves no cards, no sort pill and no spinner`, async ({
     page,
   }) => {
-    await addFault({ path: LIST, ...fault });
+    await addFault({ path: LIST, query: MAP_LOAD, ...fault });
     const problems = await openApp(page, { device: phone('granted'), secure: MARIE });
     await page.getByTestId('tab-map').click();
     await expect.poll(listUrls).toHaveLength(1);
@@ -104,7 +107,7 @@ for (const { name, fault } of FAILURES) {
 }
 
 test('a slow answer shows the placeholder cards, then the campaigns', async ({ page }) => {
-  await addFault({ path: LIST, delayMs: 1500 });
+  await addFault({ path: LIST, query: MAP_LOAD, delayMs: 1500 });
   await openMap(page, phone('granted'));
   await expect(page.getByTestId('map-cards-skeleton')).toBeVisible();
   await expect(page.getByTestId('map-loading')).toBeVisible();

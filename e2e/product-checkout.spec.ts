@@ -64,9 +64,9 @@ test.describe('the product page', () => {
       ]);
     // The second picture opens full screen; closing returns to the page.
     await page.getByTestId('product-picture-1').click();
-    await expect(page.getByTestId('image-viewer')).toBeVisible();
-    await page.getByTestId('image-viewer-close').click();
-    await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+    await expect(page.getByTestId('banner-image-viewer')).toBeVisible();
+    await page.getByTestId('banner-image-viewer-close').click();
+    await expect(page.getByTestId('banner-image-viewer')).toHaveCount(0);
 
     // A chip without a variant for the options chosen so far cannot be pressed.
     await page.getByTestId('variant-chip-S').click();

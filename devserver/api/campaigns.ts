@@ -36,6 +36,15 @@ function campaigns(state: ServerState): Campaign[] {
   return state.db.campaigns.campaigns;
 }
 
+/** Listed places and those reached only by their id (links in mails and pushes). */
+function campaignById(state: ServerState, id: unknown): Campaign | undefined {
+  const all = [...campaigns(state), ...(state.db.campaigns.unlisted as Campaign[])];
+  return all.find((c) => String(c.id) === String(id));
+}
+
+// A visit counts within this distance of the place.
+const CHECK_IN_RADIUS_M = 200;
+
 const SORTS = ['recommended', 'distance', 'davar'];
 
 /** Parts of a multipart body in order: name, and the text or the file's name and type. */
@@ -85,9 +94,27 @@ export const campaignsArea: Area = (route) => {
 
   route('GET', '/location/get_campaign', ({ headers, query, state }) => {
     if (!customerOf(state, headers)) return unauthorized;
-    const campaign = campaigns(state).find((c) => String(c.id) === String(query.campaign_id));
+    const campaign = campaignById(state, query.campaign_id);
     if (!campaign) return { status: 404, json: { message: 'Campaign not found' } };
     return { json: { campaign } };
+  });
+
+  route('POST', '/location/reward_visit_campaign', ({ headers, body, state }) => {
+    if (!customerOf(state, headers)) return unauthorized;
+    const { latitude, longitude, campaign_id } = (body ?? {}) as Partial<Point> & {
+      campaign_id?: unknown;
+    };
+    if (typeof latitude !== 'number' || typeof longitude !== 'number') {
+      return { status: 400, json: { message: 'latitude and longitude are required' } };
+    }
+    const campaign = campaignById(state, campaign_id);
+    if (!campaign) return { status: 404, json: { message: 'Campaign not found' } };
+    if (campaign.is_open !== true)
+      return { status: 400, json: { message: 'This place is closed' } };
+    if (metres({ latitude, longitude }, campaign.location_config) > CHECK_IN_RADIUS_M) {
+      return { status: 400, json: { message: 'Too far' } };
+    }
+    return { json: { message: `Well done! ${campaign.reward} Ƶ are on their way.` } };
   });
 
   route('GET', '/location/get_tags', ({ headers, state }) => {

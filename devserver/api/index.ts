@@ -6,6 +6,7 @@ import { ads } from './ads';
 import { affiliation } from './affiliation';
 import { bonuses } from './bonuses';
 import { campaignsArea } from './campaigns';
+import { challengesArea } from './challenges';
 import { customer } from './customer';
 import { featureFlags } from './featureFlags';
 import { health } from './health';
@@ -31,6 +32,7 @@ export const apiAreas: Area[] = [
   affiliation,
   bonuses,
   campaignsArea,
+  challengesArea,
   customer,
   featureFlags,
   health,

@@ -30,7 +30,7 @@ import {
   ProductDetailsScreen,
   TransactionHistoryScreen,
 } from '@/shop';
-import { CampaignDetailsScreen, TrackingPermissionPrompt } from '@/earn/screens';
+import { CampaignDetailsScreen, ChallengesScreen, TrackingPermissionPrompt } from '@/earn/screens';
 import { useBackendHealthCheck } from '@/app/healthCheck';
 import { StepReminderSettingsScreen } from '@/home/reminder/screens';
 import { useAppSelector } from '@/core/store';
@@ -197,7 +197,16 @@ export function SignedInStack() {
         component={AffiliationClaimFormScreen}
         options={{ title: t('shop.affiliation.claim_form_title'), headerBackTitle: '' }}
       />
-      <Stack.Screen name="CampaignDetails" component={CampaignDetailsScreen} />
+      <Stack.Screen
+        name="CampaignDetails"
+        component={CampaignDetailsScreen}
+        options={detailScreenOptions}
+      />
+      <Stack.Screen
+        name="Challenges"
+        component={ChallengesScreen}
+        options={{ title: t('home.challenges.title') }}
+      />
       <Stack.Screen
         name="SKAdNetworkStack"
         component={TrackingPermissionPrompt}

@@ -84,6 +84,7 @@ export type SignedInParamList = {
   IdInformation: PersonalInfoParams;
   BankInformation: PersonalInfoParams;
   TransactionHistory: { clicked_from?: string } | undefined;
+  Challenges: { challenge_id?: string } | undefined;
 };
 
 /** Why a personal-information form was opened (a `ReasonFlow`), and the product an order is for. */
@@ -104,7 +105,6 @@ export type GlobalInformationParamList = {
 export type ComingParamList = {
   RedeemDetails: { product_id?: string };
   FundraisingDetails: { product_id?: string };
-  Challenges: { challenge_id?: string } | undefined;
   RankingStack: undefined;
   Referral: undefined;
   Sponsorship: undefined;

@@ -37,6 +37,12 @@ const read = readSettings(
     ),
     /** The ad server's host: impression pixels and click URLs of the campaign placements. */
     AD_SERVER_URL: setting(process.env.EXPO_PUBLIC_AD_SERVER_URL, `${STAND_IN}/outside/ad-server`),
+    /** The sponsored challenge's web address shown in its card, and its click tracker. */
+    SPONSOR_WEBSITE: setting(process.env.EXPO_PUBLIC_SPONSOR_WEBSITE, 'www.sponsor.example'),
+    SPONSOR_CLICK_URL: setting(
+      process.env.EXPO_PUBLIC_SPONSOR_CLICK_URL,
+      `${STAND_IN}/outside/ad-server/ddm/trackclk/N893096.4315400UPZIVO/B26823049.321136508;dc_trk_aid=512932644;dc_trk_cid=161492533;dc_lat=;dc_rdid=;tag_for_child_directed_treatment=;tfua=;ltd=`,
+    ),
     /** Public status page linked from the backend-down toast. */
     STATUS_PAGE_URL: setting(process.env.EXPO_PUBLIC_STATUS_PAGE_URL, `${STAND_IN}/outside/status`),
     /** Open-data search of French postal codes (plain GET, none of the app's headers). */

@@ -3,3 +3,5 @@ export { MapScreen } from './screens';
 export { sendCurrentLocationIfAuthorized } from './locationService';
 export { NoAdsModal, UpZivoAdModal, useRewardedVideo } from './ads/index';
 export { BonusSection } from './bonus/BonusSection';
+export { HomeChallengesSection } from './challenges/HomeChallengesSection';
+export { HomeExploreSection } from './campaigns/HomeExploreSection';

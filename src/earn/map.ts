@@ -184,11 +184,17 @@ export const mapReducer = createReducer(initialMapState, (builder) => {
       loadingTheNearestCampaign: false,
       theNearestCampaignError: payload,
     }))
-    .addCase(updateUserLocation, (state, { payload }) => ({ ...state, userLocation: payload }))
-    .addCase(userLocationStatus, (state, { payload }) => ({
-      ...state,
-      userLocationStatus: payload,
-    }))
+    // An unchanged position or status keeps the record, so that screens checking them on
+    // every drawing do not draw again for nothing.
+    .addCase(updateUserLocation, (state, { payload }) =>
+      state.userLocation?.latitude === payload.latitude &&
+      state.userLocation.longitude === payload.longitude
+        ? state
+        : { ...state, userLocation: payload },
+    )
+    .addCase(userLocationStatus, (state, { payload }) =>
+      state.userLocationStatus === payload ? state : { ...state, userLocationStatus: payload },
+    )
     .addCase(updateCurrentRegion, (state, { payload }) => ({ ...state, currentRegion: payload }))
     .addCase(languageUpdated, (state) => {
       const current = state.theNearestCampaign;

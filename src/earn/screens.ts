@@ -4,7 +4,10 @@ import { lazyScreen } from '@/ui/lazyScreen';
 
 export const MapScreen = lazyScreen(() => import('./MapScreen').then((m) => m.MapScreen));
 export const CampaignDetailsScreen = lazyScreen(() =>
-  import('./CampaignDetailsScreen').then((m) => m.CampaignDetailsScreen),
+  import('./campaigns/CampaignDetailsScreen').then((m) => m.CampaignDetailsScreen),
+);
+export const ChallengesScreen = lazyScreen(() =>
+  import('./challenges/ChallengesScreen').then((m) => m.ChallengesScreen),
 );
 export const TrackingPermissionPrompt = lazyScreen(() =>
   import('./ads/TrackingPermissionPrompt').then((m) => m.TrackingPermissionPrompt),

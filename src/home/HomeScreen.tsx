@@ -7,6 +7,8 @@ import { HomeActivityStrip } from '@/activity';
 import { sendFcmToken } from '@/core/push';
 import {
   BonusSection,
+  HomeChallengesSection,
+  HomeExploreSection,
   NoAdsModal,
   sendCurrentLocationIfAuthorized,
   UpZivoAdModal,
@@ -135,6 +137,8 @@ export function HomeScreen() {
         showRewardedAdOrInterstitial={showRewardedVideo}
         videoIsClicked={videoIsClicked}
       />
+      <HomeChallengesSection />
+      <HomeExploreSection />
     </ScrollView>
   );
 }

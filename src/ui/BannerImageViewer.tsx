@@ -1,54 +1,101 @@
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Modal } from '@/platform/modal';
 import { useWindowSize } from '@/platform/windowSize';
+import { getAssetImageUrl } from './getAssetImageUrl';
 import { Glyph } from './Glyph';
-import { classStyle } from './StyleKit';
 
 export interface BannerImageViewerProps {
-  /** Picture addresses, in order. */
-  images: string[];
-  /** The picture to open at; none keeps the viewer closed. */
-  imageIndex: number | null;
-  onClose: () => void;
+  visible: boolean;
+  images: { url: string }[];
+  initialIndex?: number;
+  onRequestClose: () => void;
 }
 
-/** Pictures over the whole screen on black, swiped sideways, closed by the cross or back. */
-export function BannerImageViewer({ images, imageIndex, onClose }: BannerImageViewerProps) {
+const DOUBLE_TAP_MS = 300;
+const SWIPE_DOWN_CLOSE = 80;
+
+/**
+ * Pictures full screen, one page each, opening on `initialIndex`. A double tap, a swipe
+ * down, the close button or the system back asks the caller to close it.
+ */
+export function BannerImageViewer({
+  visible,
+  images,
+  initialIndex = 0,
+  onRequestClose,
+}: BannerImageViewerProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowSize();
-  const insets = useSafeAreaInsets();
-  const visible = imageIndex !== null && images.length > 0;
+  const lastTap = useRef(0);
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 12 && g.dy > Math.abs(g.dx) * 2,
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > SWIPE_DOWN_CLOSE) onRequestClose();
+        },
+      }),
+    [onRequestClose],
+  );
+  if (!visible) return null;
+
+  const onTap = () => {
+    const now = Date.now();
+    if (now - lastTap.current < DOUBLE_TAP_MS) {
+      lastTap.current = 0;
+      onRequestClose();
+    } else {
+      lastTap.current = now;
+    }
+  };
+
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose}>
-      <View style={[classStyle('flex-1'), { backgroundColor: 'black' }]} testID="image-viewer">
+    <Modal visible transparent animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.screen} {...swipe.panHandlers} testID="banner-image-viewer">
         <ScrollView
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: (imageIndex ?? 0) * width, y: 0 }}
+          contentOffset={{ x: initialIndex * width, y: 0 }}
         >
-          {images.map((uri, index) => (
-            <Image
-              key={`${index}-${uri}`}
-              source={{ uri }}
-              resizeMode="contain"
+          {images.map((image, index) => (
+            <ScrollView
+              key={`${index}-${image.url}`}
               style={{ width, height }}
-              testID={`image-viewer-${index}`}
-            />
+              contentContainerStyle={styles.page}
+              maximumZoomScale={3}
+              minimumZoomScale={1}
+              centerContent
+            >
+              <Pressable onPress={onTap} testID={`banner-image-viewer-page-${index}`}>
+                <Image
+                  source={{ uri: getAssetImageUrl(image.url) }}
+                  style={{ width, height: height * 0.8 }}
+                  resizeMode="contain"
+                />
+              </Pressable>
+            </ScrollView>
           ))}
         </ScrollView>
         <Pressable
-          onPress={onClose}
+          onPress={onRequestClose}
           accessibilityRole="button"
-          accessibilityLabel={t('common.header_back_title')}
-          style={[classStyle('absolute right-4'), { top: insets.top + 16 }]}
-          testID="image-viewer-close"
+          accessibilityLabel={t('general.close_label')}
+          style={styles.close}
+          hitSlop={8}
+          testID="banner-image-viewer-close"
         >
-          <Glyph set="feather" name="x" size={28} color="white" />
+          <Glyph set="feather" name="x" size={26} color="white" />
         </Pressable>
       </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 16, right: 16, padding: 4 },
+});

@@ -417,9 +417,10 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
         </View>
       ) : null}
       <BannerImageViewer
-        images={images}
-        imageIndex={viewerIndex}
-        onClose={() => setViewerIndex(null)}
+        visible={viewerIndex !== null}
+        images={images.map((url) => ({ url }))}
+        initialIndex={viewerIndex ?? 0}
+        onRequestClose={() => setViewerIndex(null)}
       />
     </View>
   );

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { apiGet } from '@/core/backendClient';
+import { store, useAppSelector } from '@/core/store';
+import { useAppState } from '@/ui/useAppState';
+import { challengeFetchError, challengeFetchInit, challengeFetchSuccess } from '../challenge';
+import type { Challenge } from './levels';
+
+/** Loads the list into the store; a failure keeps the list shown and never raises. */
+export async function fetchChallenges(): Promise<void> {
+  store.dispatch(challengeFetchInit());
+  const response = await apiGet('/challenges_v2');
+  if (response.ok() && Array.isArray(response.data)) {
+    store.dispatch(challengeFetchSuccess(response.data as Record<string, unknown>[]));
+    return;
+  }
+  store.dispatch(challengeFetchError(new Error('/challenges_v2 returned non 200')));
+}
+
+/**
+ * The challenge list for a screen: loaded when the screen comes while the app is
+ * active, at each return to the foreground and after each steps validation.
+ */
+export function useChallenges(): {
+  challenges: Challenge[];
+  isLoading: boolean;
+  error?: unknown;
+} {
+  const appState = useAppState();
+  const lastValidated = useAppSelector((s) => s.stepsValidation.stepsLastValidated);
+  const slice = useAppSelector((s) => s.challenge);
+  useEffect(() => {
+    if (appState === 'active') void fetchChallenges();
+  }, [appState, lastValidated]);
+  return {
+    challenges: slice.challenges as unknown as Challenge[],
+    isLoading: slice.isLoading,
+    error: slice.error,
+  };
+}
