@@ -38,6 +38,14 @@ describe('gift orders', () => {
   });
 });
 
+type Product = {
+  id: number | string;
+  price: number;
+  fundraising_infos: { fund_balance: number; user_donations: unknown[] };
+};
+const product = async (id: number | string) =>
+  (await standIn.call('GET', `/store/products/${id}`)).json.product as Product;
+
 describe('the catalogue', () => {
   it('lists every product type and answers one product by id, text or number', async () => {
     const { json } = await standIn.call('GET', '/store/products');
@@ -49,10 +57,8 @@ describe('the catalogue', () => {
       'giftcode',
       'goods',
     ]);
-    expect((await standIn.call('GET', '/store/products/virement_30_eur')).json.product.price).toBe(
-      4400,
-    );
-    expect((await standIn.call('GET', '/store/products/301')).json.product.id).toBe(301);
+    expect((await product('virement_30_eur')).price).toBe(4400);
+    expect((await product('301')).id).toBe(301);
   });
 
   it('refuses an unknown product with a message', async () => {
@@ -63,8 +69,7 @@ describe('the catalogue', () => {
 });
 
 describe('donations', () => {
-  const cause = async (id: number) =>
-    (await standIn.call('GET', `/store/products/${id}`)).json.product.fundraising_infos;
+  const cause = async (id: number) => (await product(id)).fundraising_infos;
 
   it('raise the cause by the amount and spend it', async () => {
     const before = await cause(401);

@@ -49,7 +49,7 @@ const BANK_OFFERS: Record<string, { zivo_amount: number; euro_amount: number }> 
 };
 
 export function storeProducts(state: ServerState): StoreProduct[] {
-  return state.db.store.products as StoreProduct[];
+  return state.db.store.products;
 }
 
 function orders(state: ServerState): StoreOrder[] {

@@ -16,7 +16,15 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ActivityScreen } from '@/activity/screens';
 import { ShareScreen } from '@/share/screens';
-import { AffiliationCategoryScreen, ProductDetailsScreen } from '@/shop';
+import {
+  AffiliationCategoryScreen,
+  ContributorListAllScreen,
+  FundraisingDetailsScreen,
+  MonabanqOfferScreen,
+  ProductDetailsScreen,
+  RedeemDetailsScreen,
+} from '@/shop';
+import { screenOptions as detailScreenOptions } from '@/ui/ParallaxHeaderScreen';
 import { CampaignDetailsScreen } from '@/earn/screens';
 import { useBackendHealthCheck } from '@/app/healthCheck';
 import { StepReminderSettingsScreen } from '@/home/reminder/screens';
@@ -28,6 +36,7 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { classStyle } from '@/ui/StyleKit';
 import { MainTabs } from './MainTabs';
 import { GenericDeepLinkHandler } from './GenericDeepLinkHandler';
+import { GlobalInformationPlaceholder } from './GlobalInformationPlaceholder';
 import { navigationRef } from './RootNavigation';
 import type { SignedInParamList } from './routes';
 import { getScreenOptions } from '@/ui/screenOptions';
@@ -164,6 +173,27 @@ export function SignedInStack() {
         options={{ title: t('shop.marketplace.page_title') }}
       />
       <Stack.Screen name="CampaignDetails" component={CampaignDetailsScreen} />
+      <Stack.Screen
+        name="RedeemDetails"
+        component={RedeemDetailsScreen}
+        options={detailScreenOptions}
+      />
+      <Stack.Screen
+        name="FundraisingDetails"
+        component={FundraisingDetailsScreen}
+        options={detailScreenOptions}
+      />
+      <Stack.Screen
+        name="ContributorListAll"
+        component={ContributorListAllScreen}
+        options={{ title: 'Tous les donateurs' }}
+      />
+      <Stack.Screen
+        name="MonabanqOffer"
+        component={MonabanqOfferScreen}
+        options={{ headerShown: false, presentation: 'modal' }}
+      />
+      <Stack.Screen name="GlobalInformation" component={GlobalInformationPlaceholder} />
       <Stack.Screen
         name="GenericDeepLinkHandler"
         component={GenericDeepLinkHandler}

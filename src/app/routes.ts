@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { Affiliate, AffiliateTagGroup, StorefrontProduct } from '@/shop';
+import type { Affiliate, AffiliateTagGroup, Donator, ShopProduct, StorefrontProduct } from '@/shop';
 import type { Campaign } from '@/earn/map';
 
 // Every navigator's parameter list. A route name or parameter that is not here is a
@@ -68,6 +68,11 @@ export type SignedInParamList = {
   AffiliationCategory: { category?: AffiliateTagGroup; categoryTag?: string };
   ProductDetails: { product: StorefrontProduct };
   CampaignDetails: { campaign?: Campaign; campaign_id?: string; clicked_from?: string };
+  RedeemDetails: { product?: ShopProduct; product_id?: string };
+  FundraisingDetails: { product?: ShopProduct; product_id?: string };
+  ContributorListAll: { list: Donator[] };
+  MonabanqOffer: { product: ShopProduct };
+  GlobalInformation: { screen: string; params?: PersonalInfoParams };
 };
 
 /** Why a personal-information form was opened, and the product an order is for. */
@@ -79,14 +84,11 @@ export type PersonalInfoParams = { reason?: string; product?: unknown } | undefi
  */
 export type ComingParamList = {
   TransactionHistory: { clicked_from?: string } | undefined;
-  GlobalInformation: { screen: string; params?: PersonalInfoParams };
   ProfileInformation: PersonalInfoParams;
   AddressInformation: PersonalInfoParams;
   IdInformation: PersonalInfoParams;
   BankInformation: PersonalInfoParams;
   AffiliationDetails: { affiliation?: Affiliate; affiliation_id?: string; clicked_from?: string };
-  RedeemDetails: { product_id?: string };
-  FundraisingDetails: { product_id?: string };
   Challenges: { challenge_id?: string } | undefined;
   RankingStack: undefined;
   Referral: undefined;

@@ -6,6 +6,7 @@ import { BannedAccountModal } from '@/account';
 import { HomeActivityStrip } from '@/activity';
 import { sendFcmToken } from '@/core/push';
 import { sendCurrentLocationIfAuthorized } from '@/earn';
+import { BankPartnerModal } from '@/shop';
 import { fetchUser } from '@/core/user';
 import { store, useAppSelector } from '@/core/store';
 import * as storage from '@/platform/storage';
@@ -109,6 +110,7 @@ export function HomeScreen() {
     >
       <StepsValidationModal showRewardedAdOrInterstitial={noRewardedVideo} adVideoClicked={false} />
       <BannedAccountModal />
+      <BankPartnerModal />
       <StepSourceErrorBanner />
       <HomeStepSection
         milestones={milestones}

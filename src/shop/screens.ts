@@ -10,3 +10,15 @@ export const AffiliationCategoryScreen = lazyScreen(() =>
 export const ProductDetailsScreen = lazyScreen(() =>
   import('./marketplace/ProductDetailsScreen').then((m) => m.ProductDetailsScreen),
 );
+export const RedeemDetailsScreen = lazyScreen(() =>
+  import('./gifts/RedeemDetailsScreen').then((m) => m.RedeemDetailsScreen),
+);
+export const FundraisingDetailsScreen = lazyScreen(() =>
+  import('./gifts/FundraisingDetailsScreen').then((m) => m.FundraisingDetailsScreen),
+);
+export const ContributorListAllScreen = lazyScreen(() =>
+  import('./gifts/ContributorListAllScreen').then((m) => m.ContributorListAllScreen),
+);
+export const MonabanqOfferScreen = lazyScreen(() =>
+  import('./gifts/bankOffer').then((m) => m.MonabanqOfferScreen),
+);
