@@ -136,7 +136,10 @@ export function RedeemScreen() {
 
   if (redeemError) {
     return (
-      <View style={classStyle('flex-1 items-center justify-center bg-white px-8')}>
+      <View
+        style={classStyle('flex-1 items-center justify-center bg-white px-8')}
+        testID="redeem-screen"
+      >
         <MyAppText style={classStyle('text-center text-red-600')} testID="redeem-error">
           {t('redeem.fetch_redeem_error')}
         </MyAppText>
