@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { setProfileFields } from './accountPages';
+import { openStore } from './giftPages';
 import { addFault, expect, openApp, requests, setDevice, test } from './helpers';
 import { en, ENGLISH, MARIE } from './phoneFixtures';
 
@@ -14,14 +15,6 @@ const ORDERS = `${API}/store/orders`;
 const PROFILE = `${API}/customer/get_profile`;
 const EVENTS = `${API}/track_upzivo_event`;
 const EMAIL = 'marie.dupont@example.com';
-
-export async function openStore(page: Page, path = '/') {
-  const problems = await openApp(page, { device: ENGLISH, secure: MARIE, path });
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('tab-redeem').click();
-  await expect(page.getByTestId('redeem-screen')).toBeVisible();
-  return problems;
-}
 
 async function openGift(page: Page, id: number | string) {
   await openStore(page);
