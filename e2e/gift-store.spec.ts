@@ -80,6 +80,12 @@ test.describe('the gift store', () => {
     await expect(page.getByTestId('gift-card-301')).toBeVisible();
   });
 
+  test('an unreadable answer reads as a failed load', async ({ page }) => {
+    await addFault({ path: PRODUCTS, status: 200, body: '<html>', contentType: 'text/html' });
+    await openStore(page);
+    await expect(page.getByTestId('redeem-error')).toHaveText(en.redeem.fetch_redeem_error);
+  });
+
   test('two openings in one day send the store event once', async ({ page }) => {
     await openStore(page);
     await expect(page.getByTestId('gift-card-301')).toBeVisible();
@@ -154,6 +160,19 @@ test.describe('ordering a gift', () => {
     await expect(balance(page)).toHaveText('1,250');
   });
 
+  test('while a slow order runs the button is busy and a second press sends nothing', async ({
+    page,
+  }) => {
+    await openGift(page, 301);
+    await chooseAndType(page, 301, 'OK');
+    await addFault({ path: ORDERS, delayMs: 1500 });
+    await page.getByTestId('order-spend').click();
+    await expect(page.getByTestId('order-spend')).toHaveAttribute('aria-busy', 'true');
+    await page.getByTestId('order-spend').click({ force: true });
+    await expect(page.getByTestId('order-validation-modal')).toBeVisible();
+    expect(await requests({ path: ORDERS, method: 'POST' })).toHaveLength(1);
+  });
+
   test('no answer to the order reads as a network error', async ({ page }) => {
     await openGift(page, 301);
     await chooseAndType(page, 301, 'OK');
@@ -181,6 +200,11 @@ test.describe('a gift opened by a link', () => {
     await expect(page.getByTestId('gift-price')).toContainText('1,000');
     await page.waitForTimeout(300);
     expect((await requests({ path: `${PRODUCTS}/301` })).length).toBe(1);
+    const shown = (await requests({ path: EVENTS }))
+      .map((r) => r.body as { event_name: string; event_properties: string })
+      .filter((b) => b.event_name === 'app_screen_gifts_details')
+      .map((b) => JSON.parse(b.event_properties) as unknown);
+    expect(shown).toEqual([{ product_id: 301, product_title: 'Carte cadeau Librairie 10 €' }]);
   });
 
   test('a crafted record in a generic link shows the real price', async ({ page }) => {
