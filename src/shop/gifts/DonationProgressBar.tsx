@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, View } from 'react-native';
 import { nativeAnimationDriver } from '@/platform/animation';
 import { useWindowSize } from '@/platform/windowSize';
@@ -28,6 +29,7 @@ export function DonationProgressBar({
   xMargin,
   animated = true,
 }: DonationProgressBarProps) {
+  const { t } = useTranslation();
   const { width } = useWindowSize();
   const track = Math.max(0, width - xMargin);
   const { share, shown } = donationShare(balance, goal);
@@ -101,6 +103,7 @@ export function DonationProgressBar({
       <View
         style={[classStyle('h-3 rounded-full overflow-hidden bg-gray-200'), { width: track }]}
         accessibilityRole="progressbar"
+        accessibilityLabel={`${toLocaleString(shown, { maximumFractionDigits: 0 })} ${CURRENCY_SYMBOL} ${t('redeem.fundraising.donated_label')}`}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       >
         <Animated.View
