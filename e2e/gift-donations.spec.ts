@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { setProfileFields } from './accountPages';
+import { expectAccessible } from './a11y';
 import { addFault, expect, requests, test } from './helpers';
 import { openStore } from './giftPages';
 import { en } from './phoneFixtures';
@@ -165,4 +166,25 @@ test.describe('the partner-bank offer', () => {
     );
     await expect(page.getByTestId('bank-offer')).toHaveCount(0);
   });
+});
+
+test('the gift, cause and offer pages have no serious accessibility problem', async ({ page }) => {
+  await setProfileFields(EMAIL, { balance: 5000 });
+  await openCause(page, 401);
+  await expectAccessible(page, 'cause page');
+  await page.getByTestId('donate-button').click();
+  await expectAccessible(page, 'donation sheet');
+  await page.getByTestId('bottom-sheet-close').click();
+  await page.getByTestId('header-left').click();
+  await page.getByTestId('gift-card-virement_20_eur').click();
+  await expectAccessible(page, 'gift page');
+  await page.getByTestId('order-button').click();
+  await expectAccessible(page, 'order sheet');
+  await page.getByTestId('variant-virement_30_eur').click();
+  await page.getByTestId('input-okay').fill('OK');
+  await page.getByTestId('order-spend').click();
+  await expect(page.getByTestId('bank-offer')).toBeVisible();
+  await expectAccessible(page, 'offer page');
+  await page.getByTestId('bank-offer-accept').click();
+  await expectAccessible(page, 'offer confirmation');
 });

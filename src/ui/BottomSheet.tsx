@@ -76,6 +76,7 @@ export function BottomSheet({
         ]}
         onPress={onClose}
         focusable={false}
+        accessibilityRole="button"
         accessibilityLabel={t('general.close_label')}
         testID="bottom-sheet-backdrop"
       />

@@ -54,6 +54,7 @@ export function CenteredModal({
           { backgroundColor: getColor('black'), opacity: isVisible ? 0.3 : 0 },
         ]}
         onPress={close}
+        accessibilityRole="button"
         accessibilityLabel={t('general.close_label')}
         testID="centered-modal-backdrop"
       />

@@ -181,7 +181,8 @@ export function MonabanqOfferScreen() {
 
   return (
     <View style={[classStyle('flex-1 bg-white'), { paddingTop: insets.top }]} testID="bank-offer">
-      <ScrollView contentContainerStyle={classStyle('px-4 pt-6 pb-32')}>
+      {/* Reachable with the keyboard, so that its texts can be scrolled without a pointer. */}
+      <ScrollView contentContainerStyle={classStyle('px-4 pt-6 pb-32')} focusable>
         <MyAppText style={classStyle('text-center text-gray-700 mb-4')}>
           {t('monabanq.monabanq_offer.above_title')}
         </MyAppText>
