@@ -3,7 +3,7 @@ import { setProfileFields } from './accountPages';
 import { expectAccessible } from './a11y';
 import { addFault, expect, requests, test } from './helpers';
 import { openStore } from './giftPages';
-import { en } from './phoneFixtures';
+import { en, simCalls } from './phoneFixtures';
 
 // Causes: 401 (35,000 of 100,000 Ƶ, gifts of 50 to 1,000 Ƶ, a friend and two recent donors)
 // and 402 (fully funded). The partner bank's transfers: virement_20_eur (3,000 Ƶ, shown for
@@ -94,6 +94,11 @@ test.describe('giving to a cause', () => {
   });
 });
 
+const bankEvents = async (page: Page) =>
+  (await simCalls(page, 'analytics'))
+    .filter((c) => c.call === 'logEvent' && String(c.args[0]).startsWith('app_monabanq'))
+    .map((c) => c.args[0]);
+
 async function chooseTransfer(page: Page, country: string, variant: string) {
   await setProfileFields(EMAIL, { balance: 5000, country });
   await openStore(page);
@@ -127,6 +132,9 @@ test.describe('the partner-bank offer', () => {
     expect(sent.map((r) => r.body)).toEqual([
       { euro_amount: 90, zivo_amount: 4400, product_id: 'virement_30_eur' },
     ]);
+    await expect
+      .poll(() => bankEvents(page))
+      .toEqual(['app_monabanq_want_it', 'app_monabanq_is_order']);
     await page.getByTestId('centered-modal-close').click();
     await expect(page.getByTestId('redeem-screen')).toBeVisible();
     await expect(page.getByTestId('bank-offer')).toHaveCount(0);
@@ -154,6 +162,7 @@ test.describe('the partner-bank offer', () => {
     await expect(page.getByTestId('global-information')).toContainText(
       'ProfileInformation bank_transfer',
     );
+    expect(await bankEvents(page)).toEqual(['app_monabanq_dont_want_it']);
     await page.goBack();
     await expect(page.getByTestId('gift-details')).toBeVisible();
     await expect(page.getByTestId('bank-offer')).toHaveCount(0);
@@ -173,12 +182,16 @@ test('the gift, cause and offer pages have no serious accessibility problem', as
   await openCause(page, 401);
   await expectAccessible(page, 'cause page');
   await page.getByTestId('donate-button').click();
+  await expect(page.getByTestId('donation-step-1')).toBeVisible();
+  await page.waitForTimeout(400);
   await expectAccessible(page, 'donation sheet');
   await page.getByTestId('bottom-sheet-close').click();
   await page.getByTestId('header-left').click();
   await page.getByTestId('gift-card-virement_20_eur').click();
   await expectAccessible(page, 'gift page');
   await page.getByTestId('order-button').click();
+  await expect(page.getByTestId('order-step-1')).toBeVisible();
+  await page.waitForTimeout(400);
   await expectAccessible(page, 'order sheet');
   await page.getByTestId('variant-virement_30_eur').click();
   await page.getByTestId('input-okay').fill('OK');
@@ -186,5 +199,8 @@ test('the gift, cause and offer pages have no serious accessibility problem', as
   await expect(page.getByTestId('bank-offer')).toBeVisible();
   await expectAccessible(page, 'offer page');
   await page.getByTestId('bank-offer-accept').click();
+  await expect(page.getByTestId('bank-confirm-modal')).toBeVisible();
+  // Scanned once the card has zoomed to its size (300 ms).
+  await page.waitForTimeout(400);
   await expectAccessible(page, 'offer confirmation');
 });

@@ -13,6 +13,8 @@ import { settle } from '@/test/screenTesting';
 import { redeemFetchSuccess } from '../redeem';
 import { RedeemScreen } from '../RedeemScreen';
 import { BankPartnerModal } from './BankPartnerModal';
+import { MonabanqOfferScreen } from './bankOffer';
+import { ContributorListAllScreen } from './ContributorListAllScreen';
 import type { ShopProduct } from './catalogue';
 import { DonationProgressBar } from './DonationProgressBar';
 import { FundraisingDetailsScreen } from './FundraisingDetailsScreen';
@@ -217,5 +219,36 @@ describe('the partner-bank notice on the home screen', () => {
       store.dispatch(fillUser({ has_validated_monabanq_account: true }));
     });
     expect(screen.getByTestId('bank-partner-modal')).toBeTruthy();
+  });
+});
+
+describe('the partner-bank offer page', () => {
+  it.each([
+    ['a transfer the offer covers', 'virement_70_eur', '70€ = 130€'],
+    ['a transfer it does not cover', 303, null],
+  ])('for %s', async (_case, id, amounts) => {
+    open('MonabanqOffer', MonabanqOfferScreen, {
+      product: gift(0, { id, product_type: 'bank_transfer' }),
+    });
+    await settle();
+    if (amounts === null) {
+      expect(screen.getByText('Error...')).toBeTruthy();
+      expect(screen.queryByTestId('bank-offer-accept')).toBeNull();
+    } else {
+      expect(screen.getByTestId('bank-offer-amounts').props.children).toBe(amounts);
+    }
+  });
+});
+
+describe('the list of every donor', () => {
+  it('shows the rows it was handed, whatever the catalogue holds', async () => {
+    net.answerFor('/store/products', jsonResponse(200, { products: [] }));
+    open('ContributorListAll', ContributorListAllScreen, {
+      list: [{ username: 'ana' }, { username: 'ben' }],
+    });
+    await settle();
+    await settle();
+    expect(screen.getAllByTestId('donator-row')).toHaveLength(2);
+    expect(net.sent.some((r) => r.url.endsWith('/store/products'))).toBe(true);
   });
 });
