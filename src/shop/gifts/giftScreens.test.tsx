@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -17,10 +17,16 @@ import { MonabanqOfferScreen } from './bankOffer';
 import { ContributorListAllScreen } from './ContributorListAllScreen';
 import type { ShopProduct } from './catalogue';
 import { DonationProgressBar } from './DonationProgressBar';
+import { timeSince } from './Donators';
 import { FundraisingDetailsScreen } from './FundraisingDetailsScreen';
 import { RedeemDetailsScreen } from './RedeemDetailsScreen';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
+const mockNavigateIfRegistered = jest.fn();
+jest.mock('@/app/RootNavigation', () => ({
+  ...jest.requireActual<object>('@/app/RootNavigation'),
+  navigateIfRegistered: (...args: unknown[]) => mockNavigateIfRegistered(...args),
+}));
 jest.mock('../RedeemAdRectangle', () => ({
   RedeemAdRectangle: () => {
     const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -117,6 +123,16 @@ describe('the gift store', () => {
     expect(JSON.stringify(screen.getByTestId('redeem-value').props.children)).not.toContain('NaN');
   });
 
+  it('the history link opens the transactions, saying it came from the store', async () => {
+    answerCatalogue([]);
+    open('Redeem', RedeemScreen);
+    await settle();
+    fireEvent.press(screen.getByTestId('redeem-history'));
+    expect(mockNavigateIfRegistered).toHaveBeenCalledWith('TransactionHistory', {
+      clicked_from: 'gifts_store',
+    });
+  });
+
   it('a default type with nothing to show gives no card and no chip to press', async () => {
     answerCatalogue([gift(1)]);
     open('Redeem', RedeemScreen, { defaultType: 'fundraising' });
@@ -194,6 +210,21 @@ describe("a cause's page", () => {
       (id) => screen.queryByTestId(id) !== null,
     );
     expect(shownSections).toEqual(sections);
+  });
+});
+
+describe("a donor's time", () => {
+  const threeHoursAgo = new Date(Date.now() - 3 * 3600 * 1000).toISOString();
+  it.each([
+    ['en', '3 hours ago'],
+    ['fr', 'il y a 3 heures'],
+    ['de', 'vor 3 Stunden'],
+  ])('in %s reads %j', (language, text) => {
+    expect(timeSince(threeHoursAgo, language)).toBe(text);
+  });
+
+  it('is empty for a time that cannot be read', () => {
+    expect(timeSince('yesterday-ish', 'en')).toBe('');
   });
 });
 

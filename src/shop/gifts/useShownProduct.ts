@@ -32,7 +32,8 @@ function trackDetails(product: ShopProduct) {
 export function useShownProduct(params: ProductParams | undefined, notFound: string): ShownProduct {
   const wantedId = params?.product_id ?? params?.product?.id;
   const [shown, setShown] = useState<ShownProduct>(() => {
-    if (wantedId === undefined) return {};
+    // Nothing to show or read: say so rather than wait for ever.
+    if (wantedId === undefined) return { failure: notFound };
     const held = store.getState().redeem.redeem.find((p) => sameId(p.id, wantedId));
     return held ? { product: held } : {};
   });
