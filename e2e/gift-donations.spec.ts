@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { setProfileFields } from './accountPages';
 import { expectAccessible } from './a11y';
@@ -30,6 +31,7 @@ test.describe('giving to a cause', () => {
     await openCause(page, 401);
     await expect(page.getByTestId('friends-donators')).toContainText('lea_marche');
     await expect(page.getByTestId('recent-donators')).toContainText('paul_r');
+    await page.screenshot({ path: join(__dirname, 'artifacts', 'screens', 'gift-cause.png') });
     await page.getByTestId('donate-button').click();
     const field = page.getByTestId('input-donation');
     for (const [text, message] of [
@@ -115,6 +117,7 @@ test.describe('the partner-bank offer', () => {
   }) => {
     await chooseTransfer(page, 'FR', 'virement_30_eur');
     await expect(page.getByTestId('bank-offer-amounts')).toHaveText('30€ = 90€');
+    await page.screenshot({ path: join(__dirname, 'artifacts', 'screens', 'gift-offer.png') });
     expect(await requests({ path: ORDERS })).toEqual([]);
     await page.getByTestId('bank-offer-accept').click();
     await expect(page.getByTestId('bank-confirm-modal')).toBeVisible();

@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { setProfileFields } from './accountPages';
 import { openStore } from './giftPages';
@@ -28,6 +29,7 @@ async function chooseAndType(page: Page, variant: number | string, text: string)
   await page.getByTestId('input-okay').fill(text);
 }
 
+const shot = (name: string) => join(__dirname, 'artifacts', 'screens', `gift-${name}.png`);
 const balance = (page: Page) => page.getByTestId('balance-pill-amount').first();
 
 test.describe('the gift store', () => {
@@ -46,6 +48,7 @@ test.describe('the gift store', () => {
     );
     // 1,250 Ƶ at 0.007 €: the value with exactly three fraction digits.
     await expect(page.getByTestId('redeem-value')).toHaveText('€8.750');
+    await page.screenshot({ path: shot('store') });
     // The chips count the group once; a chip press filters, a second press shows all.
     await expect(page.getByTestId('filter-chip-giftcode')).toContainText('(3)');
     await page.getByTestId('filter-chip-fundraising').click();
@@ -109,6 +112,7 @@ test.describe('ordering a gift', () => {
     await expect(page.getByTestId('gift-price')).toContainText('1,000');
     await chooseAndType(page, 301, 'Ok');
     await expect(page.getByTestId('post-order-balance')).toContainText('250 Davar');
+    await page.screenshot({ path: shot('order-sheet') });
     await page.getByTestId('order-spend').dblclick();
     await expect(page.getByTestId('order-validation-modal')).toBeVisible();
     const orders = await requests({ path: ORDERS, method: 'POST' });
