@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { setProfileFields } from './accountPages';
 import { openStore } from './giftPages';
 import { addFault, expect, openApp, requests, setDevice, test } from './helpers';
-import { en, ENGLISH, MARIE } from './phoneFixtures';
+import { en, ENGLISH, MARIE, simCalls } from './phoneFixtures';
 
 // Marie (France, 1,250 Ƶ) on an English phone. The stand-in's catalogue: a gift code at
 // 1,000 (301), goods (302), a cinema group whose first variant is sold out (311) and whose
@@ -56,6 +56,11 @@ test.describe('the gift store', () => {
     await expect(page.getByTestId('gift-card-301')).toHaveCount(0);
     await page.getByTestId('filter-chip-fundraising').click();
     await expect(page.getByTestId('gift-card-301')).toBeVisible();
+    // Choosing a type is an event; going back to all is not.
+    const chips = (await simCalls(page, 'analytics')).filter(
+      (c) => c.call === 'logEvent' && c.args[0] === 'app_click_click_gifts_category',
+    );
+    expect(chips.map((c) => c.args[1])).toEqual([{ category: 'fundraising' }]);
     expect(problems.pageErrors).toEqual([]);
   });
 
