@@ -86,6 +86,7 @@ it('keeps the parts of a receipt upload in order', async () => {
 
 it.each([
   ['/outside/assets/prod/banner-101', 'banner-101'],
+  ['http://h/outside/assets-shop/prod/gifts/bottle-thumb.png', 'gifts/bottle-thumb.png'],
   [
     `/outside/image-proxy?url=${encodeURIComponent(
       `http://h/outside/image-proxy?url=${encodeURIComponent('http://h/outside/assets/prod/lg')}&w=800`,

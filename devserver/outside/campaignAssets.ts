@@ -1,6 +1,7 @@
 import type { Area } from '../router';
 
-// The campaign pictures: the asset store (keys below /outside/assets/prod/), the image
+// The campaign pictures and the shop's: the asset stores (keys below /outside/assets/prod/
+// and /outside/assets-shop/prod/), the image
 // proxy in front of it (which follows a proxy URL nested in `url`), and the ad server,
 // whose pixel requests the request log keeps.
 
@@ -18,7 +19,7 @@ function picture(key: string) {
   return { text: svg, contentType: 'image/svg+xml' };
 }
 
-const ASSET_PATH = '/outside/assets/prod/';
+const ASSET_PATHS = ['/outside/assets/prod/', '/outside/assets-shop/prod/'];
 
 /** The asset key a (possibly nested) proxy URL finally names, or null. */
 export function assetKeyOf(address: string, depth = 0): string | null {
@@ -33,14 +34,18 @@ export function assetKeyOf(address: string, depth = 0): string | null {
     const inner = url.searchParams.get('url');
     return inner ? assetKeyOf(inner, depth + 1) : null;
   }
-  const at = url.pathname.indexOf(ASSET_PATH);
-  return at >= 0 ? decodeURIComponent(url.pathname.slice(at + ASSET_PATH.length)) : null;
+  for (const assetPath of ASSET_PATHS) {
+    const at = url.pathname.indexOf(assetPath);
+    if (at >= 0) return decodeURIComponent(url.pathname.slice(at + assetPath.length));
+  }
+  return null;
 }
 
 const PIXEL = Buffer.from('R0lGODlhAQABAAAAACH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 
 export const campaignAssets: Area = (route) => {
   route('GET', '/assets/prod/*', ({ params }) => picture(params['*'] ?? ''));
+  route('GET', '/assets-shop/prod/*', ({ params }) => picture(params['*'] ?? ''));
   route('GET', '/image-proxy', ({ query }) => {
     const key = typeof query.url === 'string' ? assetKeyOf(query.url) : null;
     if (key === null) return { status: 404, json: { message: 'unknown picture' } };

@@ -26,8 +26,12 @@ import {
   AffiliationClaimFormScreen,
   AffiliationDetailsScreen,
   AffiliationWebviewScreen,
+  ContributorListAllScreen,
+  FundraisingDetailsScreen,
+  MonabanqOfferScreen,
   ProductCheckoutScreen,
   ProductDetailsScreen,
+  RedeemDetailsScreen,
   TransactionHistoryScreen,
 } from '@/shop';
 import { CampaignDetailsScreen, ChallengesScreen, TrackingPermissionPrompt } from '@/earn/screens';
@@ -241,6 +245,26 @@ export function SignedInStack() {
         name="TransactionHistory"
         component={TransactionHistoryScreen}
         options={{ title: t('settings.history.title'), headerShadowVisible: false }}
+      />
+      <Stack.Screen
+        name="RedeemDetails"
+        component={RedeemDetailsScreen}
+        options={detailScreenOptions}
+      />
+      <Stack.Screen
+        name="FundraisingDetails"
+        component={FundraisingDetailsScreen}
+        options={detailScreenOptions}
+      />
+      <Stack.Screen
+        name="ContributorListAll"
+        component={ContributorListAllScreen}
+        options={{ title: 'Tous les donateurs' }}
+      />
+      <Stack.Screen
+        name="MonabanqOffer"
+        component={MonabanqOfferScreen}
+        options={{ headerShown: false, presentation: 'modal' }}
       />
       <Stack.Screen
         name="GenericDeepLinkHandler"

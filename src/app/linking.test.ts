@@ -160,6 +160,7 @@ describe('the generic link', () => {
     ['the personal-information flow', 'GlobalInformation', { screen: 'BankInformation' }, null],
     ['a personal-information form', 'BankInformation', { reason: 'bank_transfer' }, null],
     ['the partner-bank offer', 'MonabanqOffer', {}, null],
+    ['the list of every donor', 'ContributorListAll', { list: [] }, null],
     ['share', 'Share', {}, null],
     ['the tracking prompt', 'SKAdNetworkStack', {}, null],
     ['the profile page', 'Profile', {}, null],

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { Affiliate, AffiliateTagGroup, StorefrontProduct } from '@/shop';
+import type { Affiliate, AffiliateTagGroup, Donator, ShopProduct, StorefrontProduct } from '@/shop';
 import type { Campaign } from '@/earn/map';
 
 // Every navigator's parameter list. A route name or parameter that is not here is a
@@ -85,6 +85,10 @@ export type SignedInParamList = {
   BankInformation: PersonalInfoParams;
   TransactionHistory: { clicked_from?: string } | undefined;
   Challenges: { challenge_id?: string } | undefined;
+  RedeemDetails: { product?: ShopProduct; product_id?: string };
+  FundraisingDetails: { product?: ShopProduct; product_id?: string };
+  ContributorListAll: { list: Donator[] };
+  MonabanqOffer: { product: ShopProduct };
 };
 
 /** Why a personal-information form was opened (a `ReasonFlow`), and the product an order is for. */
@@ -103,8 +107,6 @@ export type GlobalInformationParamList = {
  * reaches them only through `navigateIfRegistered`, which checks first.
  */
 export type ComingParamList = {
-  RedeemDetails: { product_id?: string };
-  FundraisingDetails: { product_id?: string };
   RankingStack: undefined;
   Referral: undefined;
   Sponsorship: undefined;

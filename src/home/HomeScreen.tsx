@@ -14,6 +14,7 @@ import {
   UpZivoAdModal,
   useRewardedVideo,
 } from '@/earn';
+import { BankPartnerModal } from '@/shop';
 import { fetchUser } from '@/core/user';
 import { store, useAppSelector } from '@/core/store';
 import * as storage from '@/platform/storage';
@@ -121,6 +122,7 @@ export function HomeScreen() {
       <BannedAccountModal />
       <NoAdsModal hasNoAdsAvailable={hasNoAdsAvailable} />
       <UpZivoAdModal />
+      <BankPartnerModal />
       <PersonalInfoModal isAvailable={personalInfoAvailable} />
       <StepSourceErrorBanner />
       <HomeStepSection

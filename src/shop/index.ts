@@ -4,12 +4,17 @@ export {
   AffiliationClaimFormScreen,
   AffiliationDetailsScreen,
   AffiliationWebviewScreen,
+  ContributorListAllScreen,
+  FundraisingDetailsScreen,
+  MonabanqOfferScreen,
   ProductCheckoutScreen,
   ProductDetailsScreen,
+  RedeemDetailsScreen,
   RedeemScreen,
   ShopTabs,
   TransactionHistoryScreen,
 } from './screens';
+export { BankPartnerModal } from './gifts/BankPartnerModal';
 export { buildClient } from './storefrontClient';
 export { checkNewDeals } from './storefrontNewDeals';
 export type { Affiliate, AffiliateTagGroup } from './affiliation';
@@ -24,3 +29,4 @@ export {
   retrieveAffiliatesInit,
   retrieveAffiliatesSuccess,
 } from './affiliation';
+export type { Donator, ShopProduct } from './redeem';

@@ -25,3 +25,15 @@ export const AffiliationClaimFormScreen = lazyScreen(() =>
 export const TransactionHistoryScreen = lazyScreen(() =>
   import('./transactions/TransactionHistoryScreen').then((m) => m.TransactionHistoryScreen),
 );
+export const RedeemDetailsScreen = lazyScreen(() =>
+  import('./gifts/RedeemDetailsScreen').then((m) => m.RedeemDetailsScreen),
+);
+export const FundraisingDetailsScreen = lazyScreen(() =>
+  import('./gifts/FundraisingDetailsScreen').then((m) => m.FundraisingDetailsScreen),
+);
+export const ContributorListAllScreen = lazyScreen(() =>
+  import('./gifts/ContributorListAllScreen').then((m) => m.ContributorListAllScreen),
+);
+export const MonabanqOfferScreen = lazyScreen(() =>
+  import('./gifts/bankOffer').then((m) => m.MonabanqOfferScreen),
+);

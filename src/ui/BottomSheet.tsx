@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KeyboardRoom } from '@/platform/keyboardRoom';
 import { Modal } from '@/platform/modal';
 import { useWindowSize } from '@/platform/windowSize';
 import { Glyph } from './Glyph';
@@ -10,12 +11,15 @@ import { useModalTransition } from './useModalTransition';
 
 export interface BottomSheetProps {
   visible: boolean;
+  /** Called when the user closes the sheet: backdrop, swipe down, cross or Escape. */
   onClose: () => void;
+  /** Called once the sheet has gone, whoever closed it. */
+  onHidden?: () => void;
   /** Names the sheet for assistive technologies. */
   label: string;
-  /** A heading over the content, under which the content scrolls. */
+  /** A heading over the content. */
   title?: string;
-  /** A fixed height, as a share of the screen's; without it the sheet fits its content. */
+  /** A fixed height, as a share of the screen's, under which the content scrolls; without it the sheet fits its content. */
   heightRatio?: number;
   children?: ReactNode;
   testID?: string;
@@ -25,10 +29,14 @@ export interface BottomSheetProps {
 const SWIPE_CLOSE_DISTANCE = 60;
 const PANEL_TRAVEL = 480;
 
-/** A panel that slides up from the bottom; the backdrop, a downward swipe or its cross close it. */
+/**
+ * A panel that slides up from the bottom and makes room for the keyboard; the backdrop, a
+ * downward swipe or its cross close it.
+ */
 export function BottomSheet({
   visible,
   onClose,
+  onHidden,
   label,
   title,
   heightRatio,
@@ -38,7 +46,7 @@ export function BottomSheet({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const windowHeight = useWindowSize().height;
-  const { mounted, progress } = useModalTransition(visible);
+  const { mounted, progress } = useModalTransition(visible, onHidden);
   const [drag] = useState(() => new Animated.Value(0));
 
   const swipe = useMemo(
@@ -93,39 +101,49 @@ export function BottomSheet({
         accessibilityLabel={t('general.close_label')}
         testID={`${testID}-backdrop`}
       />
-      <View style={classStyle('flex-1 justify-end')} pointerEvents="box-none">
-        {title === undefined ? (
-          <Animated.View
-            {...swipe.panHandlers}
-            style={[
-              classStyle('w-full bg-white rounded-t-2xl px-4 pt-10'),
-              { height, paddingBottom: insets.bottom + 16, transform: [{ translateY: slide }] },
-            ]}
-            testID={testID}
-          >
-            {closeButton('absolute top-3 right-3 p-1')}
-            {children}
-          </Animated.View>
-        ) : (
-          <Animated.View
-            style={[
-              classStyle('w-full bg-white rounded-t-2xl pt-4'),
-              { height, paddingBottom: insets.bottom, transform: [{ translateY: slide }] },
-            ]}
-            testID={testID}
-          >
-            <View {...swipe.panHandlers} style={classStyle('pb-4 px-4 border-b border-gray-200')}>
-              <MyAppText
-                style={classStyle('text-center font-semibold text-gray-900 text-base px-8')}
-              >
-                {title}
-              </MyAppText>
-              {closeButton('absolute -top-1 right-4 p-1')}
-            </View>
-            <ScrollView style={classStyle('flex-1')}>{children}</ScrollView>
-          </Animated.View>
-        )}
-      </View>
+      <KeyboardRoom>
+        <View style={classStyle('flex-1 justify-end')} pointerEvents="box-none">
+          {title === undefined ? (
+            <Animated.View
+              {...swipe.panHandlers}
+              style={[
+                classStyle('w-full bg-white rounded-t-2xl px-4 pt-10'),
+                { height, paddingBottom: insets.bottom + 16, transform: [{ translateY: slide }] },
+              ]}
+              testID={testID}
+            >
+              {closeButton('absolute top-3 right-3 p-1')}
+              {children}
+            </Animated.View>
+          ) : (
+            <Animated.View
+              style={[
+                classStyle('w-full bg-white rounded-t-2xl pt-4'),
+                {
+                  height,
+                  paddingBottom: insets.bottom + (height === undefined ? 16 : 0),
+                  transform: [{ translateY: slide }],
+                },
+              ]}
+              testID={testID}
+            >
+              <View {...swipe.panHandlers} style={classStyle('pb-4 px-4 border-b border-gray-200')}>
+                <MyAppText
+                  style={classStyle('text-center font-semibold text-gray-900 text-base px-8')}
+                >
+                  {title}
+                </MyAppText>
+                {closeButton('absolute -top-1 right-4 p-1')}
+              </View>
+              {height === undefined ? (
+                <View style={classStyle('px-4')}>{children}</View>
+              ) : (
+                <ScrollView style={classStyle('flex-1')}>{children}</ScrollView>
+              )}
+            </Animated.View>
+          )}
+        </View>
+      </KeyboardRoom>
     </Modal>
   );
 }

@@ -8,7 +8,7 @@ import { Button, Intent } from '@/ui/Button';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import type { Affiliate } from '../affiliation';
 import { visibleOrders, type AffiliateOrder } from './affiliateDetails';
-import { shopPicture } from './cards';
+import { shopPicture } from '../shopPicture';
 
 const STATUS_LINES: Record<string, [string, string]> = {
   pending: ['shop.affiliation.claim_status_pending', 'text-orange-500'],

@@ -15,7 +15,7 @@ import { AffiliateRewardText } from './AffiliateRewardText';
 import { AffiliationBuySheet } from './AffiliationBuySheet';
 import { AffiliationClaimStatus } from './AffiliationClaimStatus';
 import { isCampaignOver, plainDescription } from './affiliateDetails';
-import { shopPicture } from './cards';
+import { shopPicture } from '../shopPicture';
 import { ReadMoreText } from './ReadMoreText';
 
 type Props = NativeStackScreenProps<SignedInParamList, 'AffiliationDetails'>;

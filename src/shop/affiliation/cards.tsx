@@ -1,17 +1,11 @@
 import { Image, Pressable, View } from 'react-native';
-import { Config } from '@/core/Config';
-import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { navigateIfRegistered } from '@/app/RootNavigation';
 import type { Affiliate } from '../affiliation';
+import { shopPicture } from '../shopPicture';
 import { AffiliateRewardText } from './AffiliateRewardText';
 
 export type ImageLoadPriority = 'high' | 'normal';
-
-/** A picture of the shop's asset host, through the resizing proxy. */
-export function shopPicture(path: string | undefined, w?: number, h?: number): string {
-  return getAssetImageUrl(`${Config.ASSET_SHOP_URL}${path ?? ''}`, w, h);
-}
 
 function capitalised(text: string): string {
   return text.replace(
