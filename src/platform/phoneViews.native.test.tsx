@@ -6,6 +6,11 @@ import { MapView } from './mapView';
 import type { MapViewHandle } from './mapViewTypes';
 import { requestReview } from './storeReview';
 import { capture } from './viewCapture.native';
+import { WebView } from './webView';
+import type { WebViewHandle, WebViewProps } from './webViewTypes';
+import { YoutubePlayer } from './youtubePlayer.native';
+
+jest.unmock('./youtubePlayer.native');
 
 // The packages' JavaScript surfaces, as their published types give them.
 const mockMap = {
@@ -25,6 +30,30 @@ jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => '/t
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(),
   requestReview: jest.fn(async () => undefined),
+}));
+
+const mockPage = {
+  goBack: jest.fn(),
+  goForward: jest.fn(),
+  injectJavaScript: jest.fn(),
+  props: {} as Record<string, unknown>,
+};
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    mockPage.props = props;
+    React.useImperativeHandle(ref, () => mockPage);
+    return null;
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+const mockPlayerProps: Record<string, unknown>[] = [];
+jest.mock('react-native-youtube-iframe', () => ({
+  __esModule: true,
+  default: (props: Record<string, unknown>) => {
+    mockPlayerProps.push(props);
+    return null;
+  },
 }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -72,4 +101,97 @@ describe('view capture and the store review on the phone', () => {
       expect(StoreReview.requestReview).toHaveBeenCalledTimes(asked);
     },
   );
+});
+
+describe('the phone’s web view', () => {
+  const page = { url: 'https://shop.example/cart', canGoBack: true, canGoForward: false };
+  const handlers = () => ({
+    onNavigationStateChange: jest.fn(),
+    onLoadEnd: jest.fn(),
+    onError: jest.fn(),
+  });
+
+  it.each<[string, string, unknown, keyof ReturnType<typeof handlers>, unknown[]]>([
+    [
+      'a navigation, as the app’s four members',
+      'onNavigationStateChange',
+      { ...page, loading: false, title: 'Cart', lockIdentifier: 7, navigationType: 'click' },
+      'onNavigationStateChange',
+      [{ ...page, loading: false }],
+    ],
+    [
+      'a failed load, with the address and the reason',
+      'onError',
+      {
+        nativeEvent: {
+          ...page,
+          loading: false,
+          title: '',
+          lockIdentifier: 0,
+          domain: 'NSURLErrorDomain',
+          code: -1003,
+          description: 'A server with the specified hostname could not be found.',
+        },
+      },
+      'onError',
+      [{ url: page.url, description: 'A server with the specified hostname could not be found.' }],
+    ],
+    ['the end of a load', 'onLoadEnd', { nativeEvent: page }, 'onLoadEnd', []],
+  ])('passes on %s', (_, packageProp, event, appProp, received) => {
+    const app = handlers();
+    render(<WebView source={{ uri: page.url }} {...app} />);
+    (mockPage.props[packageProp] as (e: unknown) => void)(event);
+    expect(app[appProp]).toHaveBeenCalledTimes(1);
+    expect(app[appProp]).toHaveBeenCalledWith(...received);
+    // A page without handlers for its events takes them too.
+    render(<WebView source={{ uri: page.url }} />);
+    expect(() => (mockPage.props[packageProp] as (e: unknown) => void)(event)).not.toThrow();
+  });
+
+  it.each<[string, Partial<WebViewProps>, boolean]>([
+    ['with', { renderLoading: () => <></> }, true],
+    ['without', {}, false],
+  ])(
+    'opens the address %s a loading view, and hands back, forward and scripts to the page',
+    (_, loading, startInLoading) => {
+      const ref = createRef<WebViewHandle>();
+      render(
+        <WebView
+          ref={ref}
+          source={{ uri: page.url }}
+          javaScriptEnabled
+          originWhitelist={['*']}
+          testID="checkout-page"
+          {...loading}
+        />,
+      );
+      expect(mockPage.props).toMatchObject({
+        source: { uri: page.url },
+        javaScriptEnabled: true,
+        originWhitelist: ['*'],
+        testID: 'checkout-page',
+        startInLoadingState: startInLoading,
+      });
+      ref.current!.goBack();
+      ref.current!.goForward();
+      ref.current!.injectJavaScript('document.title');
+      expect(mockPage.goBack).toHaveBeenCalledTimes(1);
+      expect(mockPage.goForward).toHaveBeenCalledTimes(1);
+      expect(mockPage.injectJavaScript).toHaveBeenCalledWith('document.title');
+    },
+  );
+});
+
+describe('the phone’s embedded video', () => {
+  it('plays the video given at the height given, and stops when told', () => {
+    mockPlayerProps.length = 0;
+    const view = render(<YoutubePlayer videoId="acme-walk-01" height={300} play />);
+    view.rerender(<YoutubePlayer videoId="acme-walk-01" height={300} play={false} />);
+    expect(mockPlayerProps.map(({ videoId, height, play }) => ({ videoId, height, play }))).toEqual(
+      [
+        { videoId: 'acme-walk-01', height: 300, play: true },
+        { videoId: 'acme-walk-01', height: 300, play: false },
+      ],
+    );
+  });
 });
