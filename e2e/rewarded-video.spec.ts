@@ -5,6 +5,7 @@ import { deviceCalls, MARIE, received, setProfile } from './homeDoors';
 import { en, ENGLISH, IPHONE } from './phoneFixtures';
 
 const API = '/api/v1.0';
+const MARIE_EMAIL = 'marie.dupont@example.com';
 const REWARD = `${API}/ads_reward_v3`;
 const VIEW = `${API}/ads/ads_view`;
 const CLICK = `${API}/ads/ads_click`;
@@ -26,6 +27,8 @@ const VIDEO_AD = {
 };
 
 async function openHome(page: Page, device: Record<string, unknown> = {}) {
+  // Her personal questions are answered, so they do not open over the video offer.
+  await setProfileFields(MARIE_EMAIL, { gender: 'female' });
   await setProfile({
     ads_status: 1,
     time_bofore_next_rewarded: Math.floor(Date.now() / 1000) - 60,
@@ -236,7 +239,7 @@ test('a failing reward call shows its message and the profile is read again', as
 
 test('the home video card starts the same video, and its close rewards once', async ({ page }) => {
   // No video taken yet today: the card offers one rather than the steps still to walk.
-  await setProfileFields('marie.dupont@example.com', { last_step_ads: 0 });
+  await setProfileFields(MARIE_EMAIL, { last_step_ads: 0 });
   await openHome(page);
   await page.getByTestId('bonus-card-watch_ad').click();
   await expect(page.getByTestId('upzivo-ad-modal')).toBeVisible();
