@@ -15,3 +15,4 @@ export {
 } from './screens';
 export { checkTokenExistenceInStorage } from './authService';
 export { BannedAccountModal } from './BannedAccountModal';
+export { timeLeftSentence } from './timeLeftSentence';

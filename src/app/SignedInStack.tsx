@@ -18,6 +18,7 @@ import { ActivityScreen } from '@/activity/screens';
 import { ShareScreen } from '@/share/screens';
 import { AffiliationCategoryScreen, ProductDetailsScreen } from '@/shop';
 import { CampaignDetailsScreen } from '@/earn/screens';
+import { FriendsScreen, RankingTabsScreen, ReferralScreen } from '@/social/screens';
 import { useBackendHealthCheck } from '@/app/healthCheck';
 import { StepReminderSettingsScreen } from '@/home/reminder/screens';
 import { useAppSelector } from '@/core/store';
@@ -164,6 +165,21 @@ export function SignedInStack() {
         options={{ title: t('shop.marketplace.page_title') }}
       />
       <Stack.Screen name="CampaignDetails" component={CampaignDetailsScreen} />
+      <Stack.Screen
+        name="RankingStack"
+        component={RankingTabsScreen}
+        options={{ presentation: 'modal', title: t('ranking.title') }}
+      />
+      <Stack.Screen
+        name="Referral"
+        component={ReferralScreen}
+        options={{ title: t('new_user.referral.page_title') }}
+      />
+      <Stack.Screen
+        name="Friends"
+        component={FriendsScreen}
+        options={{ title: t('friends.page_title') }}
+      />
       <Stack.Screen
         name="GenericDeepLinkHandler"
         component={GenericDeepLinkHandler}

@@ -68,6 +68,9 @@ export type SignedInParamList = {
   AffiliationCategory: { category?: AffiliateTagGroup; categoryTag?: string };
   ProductDetails: { product: StorefrontProduct };
   CampaignDetails: { campaign?: Campaign; campaign_id?: string; clicked_from?: string };
+  RankingStack: undefined;
+  Referral: undefined;
+  Friends: undefined;
 };
 
 /** Why a personal-information form was opened, and the product an order is for. */
@@ -88,10 +91,7 @@ export type ComingParamList = {
   RedeemDetails: { product_id?: string };
   FundraisingDetails: { product_id?: string };
   Challenges: { challenge_id?: string } | undefined;
-  RankingStack: undefined;
-  Referral: undefined;
   Sponsorship: undefined;
-  Friends: undefined;
 };
 
 /** The container's root: one of the two trees is drawn at a time. */

@@ -9,6 +9,7 @@ import { sendCurrentLocationIfAuthorized } from '@/earn';
 import { fetchUser } from '@/core/user';
 import { store, useAppSelector } from '@/core/store';
 import * as storage from '@/platform/storage';
+import { FriendsHeaderButton, HomeRankingButton } from '@/social';
 import { usePedometer, useStepProgress, pushSteps, validateSteps } from '@/steps';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor } from '@/ui/StyleKit';
@@ -51,6 +52,7 @@ export function HomeScreen() {
       headerRight: () => (
         <View style={classStyle('flex-row items-center')}>
           <HomeShareButton />
+          <FriendsHeaderButton />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('settings.page_title')}
@@ -110,6 +112,7 @@ export function HomeScreen() {
       <StepsValidationModal showRewardedAdOrInterstitial={noRewardedVideo} adVideoClicked={false} />
       <BannedAccountModal />
       <StepSourceErrorBanner />
+      <HomeRankingButton />
       <HomeStepSection
         milestones={milestones}
         stepsProgress={stepsProgress}
