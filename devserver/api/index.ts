@@ -14,6 +14,7 @@ import { onboarding } from './onboarding';
 import { profile } from './profile';
 import { pushToken } from './pushToken';
 import { ranking } from './ranking';
+import { social } from './social';
 import { statistics } from './statistics';
 import { steps } from './steps';
 import { stepsValidation } from './stepsValidation';
@@ -34,6 +35,7 @@ export const apiAreas: Area[] = [
   profile,
   pushToken,
   ranking,
+  social,
   statistics,
   steps,
   stepsValidation,
