@@ -25,6 +25,7 @@ export interface LeaderBoardProps {
   modalText: string;
   textMsgToFriend: string;
   emptyScorePlaceholder: ReactNode;
+  testID?: string;
 }
 
 /** Fewer friends than this on the board and the board invites the user to add some. */
@@ -57,6 +58,7 @@ export function LeaderBoard({
   modalText,
   textMsgToFriend,
   emptyScorePlaceholder,
+  testID = 'leaderboard',
 }: LeaderBoardProps) {
   const { t } = useTranslation();
   const { error, isLoading, type, rank } = useAppSelector(
@@ -114,11 +116,8 @@ export function LeaderBoard({
 
   if (error !== undefined) {
     return (
-      <View
-        style={classStyle('flex-1 bg-white items-center justify-center px-8')}
-        testID="leaderboard-error"
-      >
-        <MyAppText style={classStyle('text-center text-gray-700')}>
+      <View style={classStyle('flex-1 bg-white items-center justify-center px-8')} testID={testID}>
+        <MyAppText style={classStyle('text-center text-gray-700')} testID="leaderboard-error">
           {t('ranking.leaderboard.error_message')}
         </MyAppText>
         <Button
@@ -185,7 +184,7 @@ export function LeaderBoard({
     ) : null;
 
   return (
-    <View style={classStyle('flex-1 bg-white')} testID="leaderboard">
+    <View style={classStyle('flex-1 bg-white')} testID={testID}>
       <FlatList
         data={rows}
         keyExtractor={keyOf}

@@ -64,7 +64,7 @@ export const LeaderBoardRow = memo(function LeaderBoardRow({
     >
       <MyAppText
         style={[classStyle('w-8 text-center text-gray-900'), mine ? classStyle('font-bold') : null]}
-        testID="leaderboard-row-position"
+        testID="leaderboard-position"
       >
         {positionText(position)}
       </MyAppText>

@@ -58,6 +58,7 @@ export function StepsLeaderBoard() {
       notYetAvailableText={t('ranking.leaderboard.empty_leaderboard_description_step')}
       modalText={t('ranking.leaderboard.modal_text_steps')}
       textMsgToFriend={textMsgToFriend}
+      testID="leaderboard-steps"
       emptyScorePlaceholder={
         <MyAppText style={classStyle('text-gray-700')} numberOfLines={2}>
           {t('ranking.leaderboard.user_no_step_yet')}
@@ -82,6 +83,7 @@ export function DonatorsLeaderBoard() {
       notYetAvailableText={t('ranking.leaderboard.empty_leaderboard_description')}
       modalText={t('ranking.leaderboard.modal_text_donations')}
       textMsgToFriend={textMsgToFriend}
+      testID="leaderboard-fundraising"
       emptyScorePlaceholder={
         <MyAppText
           style={classStyle('text-upzivo-orange underline')}
@@ -117,6 +119,7 @@ export function RankingTabs() {
     <View style={classStyle('flex-1 bg-white')} testID="ranking-screen">
       <Tabs.Navigator
         screenOptions={{
+          lazy: true,
           tabBarActiveTintColor: getColor('upzivo-orange'),
           tabBarInactiveTintColor: getColor('gray-500'),
           tabBarIndicatorStyle: { backgroundColor: getColor('upzivo-orange') },
