@@ -107,7 +107,11 @@ export function HomeRankingButton() {
       testID={id}
     >
       <Glyph set="font-awesome-5" name="medal" size={14} color="upzivo-orange" />
-      <MyAppText style={classStyle('ml-2 font-semibold text-gray-900')} numberOfLines={1}>
+      <MyAppText
+        style={classStyle('ml-2 font-semibold text-gray-900')}
+        numberOfLines={1}
+        testID={`${id}-text`}
+      >
         {text}
       </MyAppText>
     </Animated.View>
