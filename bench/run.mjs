@@ -9,7 +9,9 @@
 // network log, the gzip bytes of the JavaScript files fetched before each of those two
 // screens, and which files of the build are lazy (fetched only when first needed). The
 // time from the campaign answer to 30 markers and cards on the map (median of 5 in
-// Chromium), and the marker renders while the carousel scrolls across them (Jest).
+// Chromium), and the marker renders while the carousel scrolls across them (Jest). The
+// leaderboard rows mounted for a board of 1,000 entries, and the home renders while the
+// ranking pill alternates its two texts once (Jest).
 // Runs under tsx so that it can start the stand-in in this process.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync, existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
@@ -340,7 +342,20 @@ async function main() {
   console.log(`  each: ${mapDrawn.map((ms) => `${ms.toFixed(0)} ms`).join(', ')}`);
   console.log(`  median: ${mapDrawnMs.toFixed(0)} ms`);
 
-  const { homeRenders, grouping, activityRenders, mapRenders } = measureJestFigures();
+  const { homeRenders, grouping, activityRenders, mapRenders, rankingRenders } =
+    measureJestFigures();
+  if (rankingRenders) {
+    console.log('Leaderboard and home ranking pill (Jest):');
+    console.log(
+      `  ${rankingRenders.mountedRows} rows mounted for a board of ${rankingRenders.entries} entries (${rankingRenders.rowRenders} row renders)`,
+    );
+    const renders = Object.entries(rankingRenders.rendersDuringAlternation);
+    console.log(
+      `  one alternation of the pill (friends text shown: ${rankingRenders.friendsTextShown}, total text back: ${rankingRenders.totalTextBack}): ${
+        renders.length === 0 ? 'no render' : renders.map(([name, n]) => `${name} ${n}`).join(', ')
+      } of the home's components`,
+    );
+  }
   if (mapRenders) {
     console.log('Campaign markers while the carousel scrolls (Jest):');
     console.log(
@@ -379,7 +394,7 @@ async function main() {
   mkdirSync(path.join(root, 'bench', 'out'), { recursive: true });
   writeFileSync(
     path.join(root, 'bench', 'out', 'last.json'),
-    `${JSON.stringify({ at: new Date().toISOString(), bundle: sizes, total, lazy: lazy.map((s) => s.file), firstFetched, gaugeFetched, testIds, loads, medianMs: ms, medianWallMs: wall, signedIn, medianGaugeMs: gaugeMs, monthTab, monthTabMs, mapDrawn, mapDrawnMs, mapRenders, homeRenders, grouping, activityRenders }, null, 2)}\n`,
+    `${JSON.stringify({ at: new Date().toISOString(), bundle: sizes, total, lazy: lazy.map((s) => s.file), firstFetched, gaugeFetched, testIds, loads, medianMs: ms, medianWallMs: wall, signedIn, medianGaugeMs: gaugeMs, monthTab, monthTabMs, mapDrawn, mapDrawnMs, mapRenders, rankingRenders, homeRenders, grouping, activityRenders }, null, 2)}\n`,
   );
 }
 
@@ -403,6 +418,7 @@ function measureJestFigures() {
     grouping: figure('BENCH_GROUPING ', 'Grouping the emulator year'),
     activityRenders: figure('BENCH_ACTIVITY ', 'Activity renders'),
     mapRenders: figure('BENCH_MAP ', 'Campaign markers while the carousel scrolls'),
+    rankingRenders: figure('BENCH_RANKING ', 'Leaderboard and home ranking pill'),
   };
 }
 
