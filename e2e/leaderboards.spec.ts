@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { en, openAsMarie } from './accountPages';
-import { addFault, expect, requests, test } from './helpers';
+import { addFault, expect, openLink, requests, test } from './helpers';
 
 const API = '/api/v1.0';
 const BOARD = `${API}/ranking/leaderboard`;
@@ -77,6 +77,13 @@ test.describe('the leaderboards', () => {
     expect(asked).toHaveLength(4);
     const events = await requests({ path: `${API}/track_upzivo_event` });
     expect(JSON.stringify(events.map((e) => e.body))).toContain('app_screen_ranking');
+  });
+
+  test('the "leaderboard" link opens the boards over the home', async ({ page }) => {
+    await openAsMarie(page);
+    await openLink(page, 'https://upzivo.com/leaderboard');
+    await expect(page.getByTestId('ranking-screen')).toBeVisible();
+    await expect(rows(page)).toHaveCount(5);
   });
 
   test('among friends, five rows invite to add friends, six do not, and everyone never', async ({
