@@ -26,7 +26,7 @@ import { useUser } from '@/core/user';
 import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
 import { StepsDataSourceScreen, WatchConnectorScreen } from '@/steps/settings/screens';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { classStyle } from '@/ui/StyleKit';
+import { classStyle, getColor } from '@/ui/StyleKit';
 import { MainTabs } from './MainTabs';
 import { GenericDeepLinkHandler } from './GenericDeepLinkHandler';
 import { navigationRef } from './RootNavigation';
@@ -168,7 +168,11 @@ export function SignedInStack() {
       <Stack.Screen
         name="RankingStack"
         component={RankingTabsScreen}
-        options={{ presentation: 'modal', title: t('ranking.title') }}
+        options={{
+          presentation: 'modal',
+          title: t('ranking.title'),
+          headerStyle: { backgroundColor: getColor('white') },
+        }}
       />
       <Stack.Screen
         name="Referral"
