@@ -12,6 +12,8 @@
 // Chromium), and the marker renders while the carousel scrolls across them (Jest). The
 // transaction history's grouping of 10,000 records by day, and the rows its validated tab
 // keeps mounted after 100 appended pages (Jest).
+// leaderboard rows mounted for a board of 1,000 entries, and the home renders while the
+// ranking pill alternates its two texts once (Jest).
 // Runs under tsx so that it can start the stand-in in this process.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync, existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
@@ -342,7 +344,8 @@ async function main() {
   console.log(`  each: ${mapDrawn.map((ms) => `${ms.toFixed(0)} ms`).join(', ')}`);
   console.log(`  median: ${mapDrawnMs.toFixed(0)} ms`);
 
-  const { homeRenders, grouping, activityRenders, mapRenders, history } = measureJestFigures();
+  const { homeRenders, grouping, activityRenders, mapRenders, history, rankingRenders } =
+    measureJestFigures();
   if (history) {
     console.log('Transaction history (Jest):');
     console.log(
@@ -350,6 +353,18 @@ async function main() {
     );
     console.log(
       `  validated tab after ${fmt(history.appendedRecords)} appended records: ${history.mountedRows} rows mounted`,
+    );
+  }
+  if (rankingRenders) {
+    console.log('Leaderboard and home ranking pill (Jest):');
+    console.log(
+      `  ${rankingRenders.mountedRows} rows mounted for a board of ${rankingRenders.entries} entries (${rankingRenders.rowRenders} row renders)`,
+    );
+    const renders = Object.entries(rankingRenders.rendersDuringAlternation);
+    console.log(
+      `  one alternation of the pill (friends text shown: ${rankingRenders.friendsTextShown}, total text back: ${rankingRenders.totalTextBack}): ${
+        renders.length === 0 ? 'no render' : renders.map(([name, n]) => `${name} ${n}`).join(', ')
+      } of the home's components`,
     );
   }
   if (mapRenders) {
@@ -390,7 +405,7 @@ async function main() {
   mkdirSync(path.join(root, 'bench', 'out'), { recursive: true });
   writeFileSync(
     path.join(root, 'bench', 'out', 'last.json'),
-    `${JSON.stringify({ at: new Date().toISOString(), bundle: sizes, total, lazy: lazy.map((s) => s.file), firstFetched, gaugeFetched, testIds, loads, medianMs: ms, medianWallMs: wall, signedIn, medianGaugeMs: gaugeMs, monthTab, monthTabMs, mapDrawn, mapDrawnMs, mapRenders, homeRenders, grouping, activityRenders, history }, null, 2)}\n`,
+    `${JSON.stringify({ at: new Date().toISOString(), bundle: sizes, total, lazy: lazy.map((s) => s.file), firstFetched, gaugeFetched, testIds, loads, medianMs: ms, medianWallMs: wall, signedIn, medianGaugeMs: gaugeMs, monthTab, monthTabMs, mapDrawn, mapDrawnMs, mapRenders, homeRenders, grouping, activityRenders, history, rankingRenders }, null, 2)}\n`,
   );
 }
 
@@ -415,6 +430,7 @@ function measureJestFigures() {
     activityRenders: figure('BENCH_ACTIVITY ', 'Activity renders'),
     mapRenders: figure('BENCH_MAP ', 'Campaign markers while the carousel scrolls'),
     history: figure('BENCH_HISTORY ', 'Transaction history'),
+    rankingRenders: figure('BENCH_RANKING ', 'Leaderboard and home ranking pill'),
   };
 }
 

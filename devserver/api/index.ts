@@ -18,6 +18,7 @@ import { personalInfo } from './personalInfo';
 import { profile } from './profile';
 import { pushToken } from './pushToken';
 import { ranking } from './ranking';
+import { social } from './social';
 import { statistics } from './statistics';
 import { steps } from './steps';
 import { store } from './store';
@@ -44,6 +45,7 @@ export const apiAreas: Area[] = [
   profile,
   pushToken,
   ranking,
+  social,
   statistics,
   steps,
   store,

@@ -22,3 +22,4 @@ export { checkTokenExistenceInStorage } from './authService';
 export { BannedAccountModal } from './BannedAccountModal';
 export { ReasonFlow } from '@/core/reasonFlow';
 export { PersonalInfoModal, usePersonalInfoModalTrigger } from './personalQuestions';
+export { timeLeftSentence } from './timeLeftSentence';

@@ -35,6 +35,7 @@ import {
   TransactionHistoryScreen,
 } from '@/shop';
 import { CampaignDetailsScreen, ChallengesScreen, TrackingPermissionPrompt } from '@/earn/screens';
+import { FriendsScreen, RankingTabsScreen, ReferralScreen } from '@/social/screens';
 import { useBackendHealthCheck } from '@/app/healthCheck';
 import { StepReminderSettingsScreen } from '@/home/reminder/screens';
 import { useAppSelector } from '@/core/store';
@@ -42,7 +43,7 @@ import { useUser } from '@/core/user';
 import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
 import { StepsDataSourceScreen, WatchConnectorScreen } from '@/steps/settings/screens';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { classStyle } from '@/ui/StyleKit';
+import { classStyle, getColor } from '@/ui/StyleKit';
 import { MainTabs } from './MainTabs';
 import { GenericDeepLinkHandler } from './GenericDeepLinkHandler';
 import { navigationRef } from './RootNavigation';
@@ -265,6 +266,25 @@ export function SignedInStack() {
         name="MonabanqOffer"
         component={MonabanqOfferScreen}
         options={{ headerShown: false, presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name="RankingStack"
+        component={RankingTabsScreen}
+        options={{
+          presentation: 'modal',
+          title: t('ranking.title'),
+          headerStyle: { backgroundColor: getColor('white') },
+        }}
+      />
+      <Stack.Screen
+        name="Referral"
+        component={ReferralScreen}
+        options={{ title: t('new_user.referral.page_title') }}
+      />
+      <Stack.Screen
+        name="Friends"
+        component={FriendsScreen}
+        options={{ title: t('friends.page_title') }}
       />
       <Stack.Screen
         name="GenericDeepLinkHandler"

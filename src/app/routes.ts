@@ -89,6 +89,9 @@ export type SignedInParamList = {
   FundraisingDetails: { product?: ShopProduct; product_id?: string };
   ContributorListAll: { list: Donator[] };
   MonabanqOffer: { product: ShopProduct };
+  RankingStack: undefined;
+  Referral: undefined;
+  Friends: undefined;
 };
 
 /** Why a personal-information form was opened (a `ReasonFlow`), and the product an order is for. */
@@ -107,10 +110,7 @@ export type GlobalInformationParamList = {
  * reaches them only through `navigateIfRegistered`, which checks first.
  */
 export type ComingParamList = {
-  RankingStack: undefined;
-  Referral: undefined;
   Sponsorship: undefined;
-  Friends: undefined;
 };
 
 /** The container's root: one of the two trees is drawn at a time. */

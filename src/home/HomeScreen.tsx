@@ -18,6 +18,7 @@ import { BankPartnerModal } from '@/shop';
 import { fetchUser } from '@/core/user';
 import { store, useAppSelector } from '@/core/store';
 import * as storage from '@/platform/storage';
+import { FriendsHeaderButton, HomeRankingButton } from '@/social';
 import { usePedometer, useStepProgress, pushSteps, validateSteps } from '@/steps';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor } from '@/ui/StyleKit';
@@ -59,6 +60,7 @@ export function HomeScreen() {
       headerRight: () => (
         <View style={classStyle('flex-row items-center')}>
           <HomeShareButton />
+          <FriendsHeaderButton />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('settings.page_title')}
@@ -125,6 +127,7 @@ export function HomeScreen() {
       <BankPartnerModal />
       <PersonalInfoModal isAvailable={personalInfoAvailable} />
       <StepSourceErrorBanner />
+      <HomeRankingButton />
       <HomeStepSection
         milestones={milestones}
         stepsProgress={stepsProgress}

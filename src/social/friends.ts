@@ -1,21 +1,51 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { listLoadCases } from '@/core/slices/listLoad';
 
-/** Records of the friend list and of the received requests; held unchanged. */
+/** The two values of a friend's `subscribe_status`, frozen. */
+export const SubcribeStatus = Object.freeze({
+  IS_SUBSCRIBED: 'IS_SUBSCRIBED',
+  IS_UNSUBSCRIBED: 'IS_UNSUBSCRIBED',
+} as const);
+export type SubcribeStatusValue = (typeof SubcribeStatus)[keyof typeof SubcribeStatus];
+
+/** One of the user's friends. */
 export interface Friend {
-  [field: string]: unknown;
+  customer_id: number;
+  username: string;
+  avatar: string;
+  request_sent_date: string;
+  muted: boolean;
+  subscribe_status?: SubcribeStatusValue;
 }
+
+/** A friend request another user sent to the user. */
 export interface FriendRequestReceived {
-  [field: string]: unknown;
+  from_user_id: number;
+  username_from: string;
+  avatar_from: string;
+  request_sent_date: string;
+}
+
+/** A friend request the user sent and the addressee has not answered. */
+export interface FriendRequestSent {
+  to_user_id: number;
+  username_to: string;
+  avatar_to: string;
+  request_sent_date: string;
 }
 
 export type FriendRequestStatus = 'never_sent' | 'pending' | 'denied' | 'deleted' | 'accepted';
 
-/** A user found by name. */
+/** A user found by name (or, with `record_id`, by the address book). */
 export interface UserSearchResult {
   customer_id: number | string;
+  username?: string;
+  avatar?: string;
+  /** When that user joined. */
+  location?: string;
   /** One of `FriendRequestStatus`, or a status this version does not know. */
   status: string;
+  record_id?: string;
   [field: string]: unknown;
 }
 
@@ -45,6 +75,7 @@ export const FRIENDS_PENDING_FETCH_ERROR = 'FRIENDS_PENDING_FETCH_ERROR';
 export const FRIENDS_SEARCH_INIT = 'FRIENDS_SEARCH_INIT';
 export const FRIENDS_SEARCH_SUCCESS = 'FRIENDS_SEARCH_SUCCESS';
 export const FRIENDS_SEARCH_ERROR = 'FRIENDS_SEARCH_ERROR';
+export const FRIENDS_SEARCH_CANCEL = 'FRIENDS_SEARCH_CANCEL';
 export const FRIENDS_SUGGESTION_FETCH_INIT = 'FRIENDS_SUGGESTION_FETCH_INIT';
 export const FRIENDS_SUGGESTION_FETCH_SUCCESS = 'FRIENDS_SUGGESTION_FETCH_SUCCESS';
 export const FRIENDS_SUGGESTION_FETCH_ERROR = 'FRIENDS_SUGGESTION_FETCH_ERROR';
@@ -62,6 +93,8 @@ export const friendsPendingFetchError = createAction<unknown>(FRIENDS_PENDING_FE
 export const friendsSearchInit = createAction(FRIENDS_SEARCH_INIT);
 export const friendsSearchSuccess = createAction<UserSearchResult[]>(FRIENDS_SEARCH_SUCCESS);
 export const friendsSearchError = createAction<unknown>(FRIENDS_SEARCH_ERROR);
+/** A search whose timer was cancelled before it asked: the results stay, the spinner ends. */
+export const friendsSearchCancel = createAction(FRIENDS_SEARCH_CANCEL);
 export const friendsSuggestionFetchInit = createAction(FRIENDS_SUGGESTION_FETCH_INIT);
 export const friendsSuggestionFetchSuccess = createAction<unknown[]>(
   FRIENDS_SUGGESTION_FETCH_SUCCESS,
@@ -119,6 +152,9 @@ export const friendsReducer = createReducer(initialFriendsState, (builder) => {
     .addCase(friendsSearchInit, search.init)
     .addCase(friendsSearchSuccess, search.success)
     .addCase(friendsSearchError, search.error)
+    .addCase(friendsSearchCancel, (state) =>
+      state.searching ? { ...state, searching: false } : state,
+    )
     .addCase(friendsSuggestionFetchInit, suggestionList.init)
     .addCase(friendsSuggestionFetchSuccess, suggestionList.success)
     .addCase(friendsSuggestionFetchError, suggestionList.error)

@@ -132,7 +132,7 @@ describe('friends slice', () => {
         { type: 'FRIENDS_FETCH_SUCCESS', payload: [{ id: 1 }] },
         { type: 'FRIENDS_FETCH_INIT' },
       ],
-      expected: { friends: [{ id: 1 }], friendsLoading: true, friendsError: undefined },
+      expected: { friends: [{ id: 1 }] as never, friendsLoading: true, friendsError: undefined },
     },
     {
       name: 'a failed search empties the results',

@@ -1,0 +1,243 @@
+import { customerOf, unauthorized, type Customer } from '../customers';
+import type { Area } from '../router';
+import type { ServerState } from '../state';
+
+// The friend graph of the demo walkers (their `friends` lists in ranking.json), the
+// friend requests between them, the search by username, the show-off note of the
+// leaderboards, and the sponsorship code a newcomer enters.
+
+interface Walker {
+  customer_id: number;
+  username: string;
+  avatar: string;
+  friends: number[];
+}
+
+interface Request {
+  from_user_id: number;
+  to_user_id: number;
+  request_sent_date: string;
+}
+
+const bad = (message: string) => ({ status: 400, json: { message } });
+
+function walkers(state: ServerState): Walker[] {
+  return state.db.ranking.walkers;
+}
+
+function walker(state: ServerState, id: unknown): Walker | undefined {
+  return walkers(state).find((w) => w.customer_id === id);
+}
+
+function requests(state: ServerState): Request[] {
+  return state.db.social.requests;
+}
+
+function isFriend(state: ServerState, me: number, other: number): boolean {
+  return walker(state, me)?.friends.includes(other) ?? false;
+}
+
+function statusBetween(state: ServerState, me: number, other: number): string {
+  if (isFriend(state, me, other)) return 'accepted';
+  if (requests(state).some((r) => r.from_user_id === me && r.to_user_id === other))
+    return 'pending';
+  if (state.db.social.denied.some((d) => d.from_user_id === me && d.to_user_id === other))
+    return 'denied';
+  return 'never_sent';
+}
+
+function befriend(state: ServerState, a: number, b: number): void {
+  for (const [one, other] of [
+    [a, b],
+    [b, a],
+  ] as const) {
+    const w = walker(state, one);
+    if (w && !w.friends.includes(other)) w.friends.push(other);
+  }
+}
+
+/** The signed-in demo walker, or the answer to give instead. */
+function me(state: ServerState, headers: Parameters<typeof customerOf>[1]) {
+  const customer = customerOf(state, headers);
+  if (!customer) return { refusal: unauthorized } as const;
+  return { customer } as const;
+}
+
+function idIn(body: unknown, key: string): number | undefined {
+  const value = (body as Record<string, unknown> | null)?.[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+export const social: Area = (route) => {
+  route('GET', '/social/get_friends', ({ headers, state }) => {
+    const { customer, refusal } = me(state, headers);
+    if (!customer) return refusal;
+    const list = (walker(state, customer.id)?.friends ?? [])
+      .map((id) => walker(state, id))
+      .filter((w): w is Walker => w !== undefined)
+      .map((w) => ({
+        customer_id: w.customer_id,
+        username: w.username,
+        avatar: w.avatar,
+        request_sent_date: state.db.social.friendSince,
+        muted: false,
+        subscribe_status: 'IS_SUBSCRIBED',
+      }));
+    return { json: list };
+  });
+
+  route('GET', '/social/get_friend_requests_received', ({ headers, state }) => {
+    const { customer, refusal } = me(state, headers);
+    if (!customer) return refusal;
+    const list = requests(state)
+      .filter((r) => r.to_user_id === customer.id)
+      .map((r) => {
+        const from = walker(state, r.from_user_id);
+        return {
+          from_user_id: r.from_user_id,
+          username_from: from?.username ?? '',
+          avatar_from: from?.avatar ?? '',
+          request_sent_date: r.request_sent_date,
+        };
+      });
+    return { json: list };
+  });
+
+  route('GET', '/social/get_friend_requests_sent', ({ headers, state }) => {
+    const { customer, refusal } = me(state, headers);
+    if (!customer) return refusal;
+    const list = requests(state)
+      .filter((r) => r.from_user_id === customer.id)
+      .map((r) => {
+        const to = walker(state, r.to_user_id);
+        return {
+          to_user_id: r.to_user_id,
+          username_to: to?.username ?? '',
+          avatar_to: to?.avatar ?? '',
+          request_sent_date: r.request_sent_date,
+        };
+      });
+    return { json: list };
+  });
+
+  route('GET', '/social/search_by_username', ({ headers, query, state }) => {
+    const { customer, refusal } = me(state, headers);
+    if (!customer) return refusal;
+    const text = typeof query.username === 'string' ? query.username.trim().toLowerCase() : '';
+    if (text === '') return bad('username manquant');
+    const list = walkers(state)
+      .filter((w) => w.customer_id !== customer.id && w.username.toLowerCase().includes(text))
+      .map((w) => ({
+        customer_id: w.customer_id,
+        username: w.username,
+        avatar: w.avatar,
+        location: state.db.social.joinedAt,
+        status: statusBetween(state, customer.id, w.customer_id),
+      }));
+    return { json: list };
+  });
+
+  route('POST', '/social/send_friend_request', ({ headers, body, state }) => {
+    const { customer, refusal } = me(state, headers);
+    if (!customer) return refusal;
+    const to = idIn(body, 'to_user_id');
+    if (to === undefined || to === customer.id || !walker(state, to))
+      return bad('Utilisateur introuvable');
+    const status = statusBetween(state, customer.id, to);
+    if (status === 'accepted') return bad('Vous êtes déjà amis');
+    if (status === 'pending') return bad('Demande déjà envoyée');
+    state.db.social.denied = state.db.social.denied.filter(
+      (d) => !(d.from_user_id === customer.id && d.to_user_id === to),
+    );
+    requests(state).push({
+      from_user_id: customer.id,
+      to_user_id: to,
+      request_sent_date: new Date().toISOString(),
+    });
+    return { json: {} };
+  });
+
+  route('POST', '/social/accept_friend_request', ({ headers, body, state }) => {
+    const { customer, refusal } = me(state, headers);
+    if (!customer) return refusal;
+    const from = idIn(body, 'from_user_id');
+    const index = requests(state).findIndex(
+      (r) => r.from_user_id === from && r.to_user_id === customer.id,
+    );
+    if (from === undefined || index < 0) return bad("Cette demande n'existe plus");
+    requests(state).splice(index, 1);
+    befriend(state, customer.id, from);
+    return { json: {} };
+  });
+
+  // Declines a received request, or withdraws a sent one.
+  route('POST', '/social/decline_friend_request', ({ headers, body, state }) => {
+    const { customer, refusal } = me(state, headers);
+    if (!customer) return refusal;
+    const other = idIn(body, 'to_user_id');
+    const before = requests(state).length;
+    state.db.social.requests = requests(state).filter(
+      (r) =>
+        !(
+          (r.from_user_id === other && r.to_user_id === customer.id) ||
+          (r.from_user_id === customer.id && r.to_user_id === other)
+        ),
+    );
+    if (other === undefined || requests(state).length === before)
+      return bad("Cette demande n'existe plus");
+    return { json: {} };
+  });
+
+  route('POST', '/customer/ranking_show_off', ({ headers, body, state }) => {
+    const { customer, refusal } = me(state, headers);
+    if (!customer) return refusal;
+    const message = (body as Record<string, unknown> | null)?.message;
+    if (typeof message !== 'string') return bad('message manquant');
+    const to = idIn(body, 'to_user_id');
+    // One demo addressee's answer is a creation, which the app does not count as sent.
+    if (to !== undefined && state.db.social.showOffCreatedFor.includes(to))
+      return { status: 201, json: { message: 'Message mis en attente' } };
+    return { json: { message: 'Ton ami a bien reçu ton message' } };
+  });
+
+  route('GET', '/check_sponsorship_code', ({ headers, query, state }) => {
+    const { customer, refusal } = me(state, headers);
+    if (!customer) return refusal;
+    const code = typeof query.sponsorship_code === 'string' ? query.sponsorship_code : '';
+    const codes = state.db.social.sponsorshipCodes as Record<string, number>;
+    const sponsor = Object.prototype.hasOwnProperty.call(codes, code) ? codes[code] : undefined;
+    return { json: { result: sponsor !== undefined && sponsor !== customer.id } };
+  });
+
+  route('POST', '/customer/complete_sponsorship_step', ({ headers, body, state }) => {
+    const { customer, refusal } = me(state, headers);
+    if (!customer) return refusal;
+    if (customer.has_fulfilled_sponsorship_code === true)
+      return bad('Tu as déjà utilisé un code de parrainage');
+    const code = (body as Record<string, unknown> | null)?.sponsorship_code;
+    const codes = state.db.social.sponsorshipCodes as Record<string, number>;
+    const sponsorId =
+      typeof code === 'string' && Object.prototype.hasOwnProperty.call(codes, code)
+        ? codes[code]
+        : undefined;
+    const sponsor = walker(state, sponsorId);
+    if (!sponsor || sponsor.customer_id === customer.id)
+      return bad("Ce code de parrainage n'existe pas");
+    fulfil(customer);
+    return {
+      json: {
+        customer_id: sponsor.customer_id,
+        username: sponsor.username,
+        avatar: sponsor.avatar,
+      },
+    };
+  });
+};
+
+/** A customer takes a sponsor once: the welcome gift is paid and the period ends. */
+function fulfil(customer: Customer): void {
+  const gift = (customer.rewards as { welcome_gift?: number } | undefined)?.welcome_gift ?? 0;
+  customer.has_fulfilled_sponsorship_code = true;
+  customer.time_left_for_referral_secs = 0;
+  customer.balance = (typeof customer.balance === 'number' ? customer.balance : 0) + gift;
+}

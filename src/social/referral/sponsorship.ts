@@ -1,0 +1,24 @@
+import { apiGet, apiPost, type ApiResponse } from '@/core/backendClient';
+
+/** The sponsor a code belongs to, as the sponsorship step answers it. */
+export interface Godfather {
+  customer_id: number;
+  username: string;
+  avatar: string;
+}
+
+/** Codes this short are never asked about. */
+export const MIN_CHECKED_LENGTH = 4;
+export const CHECK_DELAY_MS = 400;
+
+/** Whether the backend takes `code` as a sponsor's code; any failure says no. */
+export async function checkSponsorshipCode(code: string): Promise<boolean> {
+  const res = await apiGet<{ result?: unknown }>(
+    `/check_sponsorship_code?sponsorship_code=${encodeURIComponent(code)}`,
+  );
+  return res.ok() && (res.data as { result?: unknown } | null)?.result === true;
+}
+
+export function completeSponsorshipStep(code: string): Promise<ApiResponse<Godfather>> {
+  return apiPost<Godfather>('/customer/complete_sponsorship_step', { sponsorship_code: code });
+}
