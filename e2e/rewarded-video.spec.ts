@@ -246,5 +246,5 @@ test('the home video card starts the same video, and its close rewards once', as
   expect(await paths(GET_ADS)).toEqual([GET_ADS]);
   await closeInHouseAd(page);
   await expect(page.getByTestId('alert-title')).toHaveText(en.home.bonus.add_alert_reward_title);
-  await expect.poll(() => received(REWARD)).toEqual([{ step_amount: 7500 }]);
+  expect((await received(REWARD)).map((r) => r.body)).toEqual([{ step_amount: 7500 }]);
 });
