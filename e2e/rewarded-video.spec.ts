@@ -33,6 +33,8 @@ async function openHome(page: Page, device: Record<string, unknown> = {}) {
   await openApp(page, {
     device: { ...ENGLISH, steps: { today: 7500 }, ads: NO_NETWORK, ...device },
     secure: MARIE,
+    // Advertising status 1 and Marie's unanswered gender would open the personal questions.
+    storage: { hasSeenPersonalModal: 'true' },
   });
   await expect(page.getByTestId('steps-counter')).toHaveText('7,500');
 }
@@ -243,5 +245,8 @@ test('the home video card starts the same video, and its close rewards once', as
   expect(await paths(GET_ADS)).toEqual([GET_ADS]);
   await closeInHouseAd(page);
   await expect(page.getByTestId('alert-title')).toHaveText(en.home.bonus.add_alert_reward_title);
-  await expect.poll(() => received(REWARD)).toEqual([{ step_amount: 7500 }]);
+  const rewards = await received(REWARD);
+  expect(rewards.map((r) => r.body)).toEqual([{ step_amount: 7500 }]);
+  await page.waitForTimeout(500);
+  expect(await requests({ path: REWARD })).toHaveLength(1);
 });
