@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { setProfileFields } from './accountPages';
 import { e2eOrigin } from './env';
 import { openStore } from './giftPages';
-import { addFault, expect, requests, test } from './helpers';
+import { addFault, expect, requests, setDevice, test } from './helpers';
 import { deviceCalls, received } from './homeDoors';
 
 // The gift list's ad slot, drawn before the second gift once more than three show: the
@@ -80,6 +80,18 @@ test('the banner shows before the second gift and reports one view per visit of 
   await expect.poll(async () => (await pixels()).length).toBe(2);
   await page.waitForTimeout(500);
   expect((await requests({ path: VIEW })).map((r) => r.body)).toEqual([{ ad_id: 9 }, { ad_id: 9 }]);
+});
+
+test('a return to the foreground reloads the gifts but counts no second view', async ({ page }) => {
+  await openWithBanner(page);
+  await received(VIEW);
+  await setDevice(page, { appState: 'background' });
+  await setDevice(page, { appState: 'active' });
+  await expect.poll(async () => (await requests({ path: `${API}/store/products` })).length).toBe(2);
+  await expect(page.getByTestId('redeem-ad-banner')).toBeVisible();
+  await page.waitForTimeout(800);
+  expect(await requests({ path: VIEW })).toHaveLength(1);
+  expect(await pixels()).toHaveLength(1);
 });
 
 for (const { consent, rdid } of [
