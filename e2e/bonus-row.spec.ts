@@ -219,6 +219,10 @@ test.describe('the marketplace cards', () => {
 
 test.describe('nearby promo campaigns', () => {
   const located = { location: { position: PARIS }, permissions: { location: 'granted' } };
+  const promoSearches = async () =>
+    (await requests({ path: `${API}/location_campaign` })).filter(
+      (r) => r.query.sort_by === 'recommended',
+    );
 
   test('the running campaign gives one card that opens the map on it', async ({ page }) => {
     await openHome(page, { device: located });
@@ -226,7 +230,8 @@ test.describe('nearby promo campaigns', () => {
     await expect(promo).toContainText('Offre limitée !');
     await expect(promo).toContainText('150 Ƶ offerts aux 400 premières commandes');
     await expect(row(page).locator('[data-testid^="bonus-card-campaign-"]')).toHaveCount(1);
-    expect((await requests({ path: `${API}/location_campaign` })).map((r) => r.url)).toEqual([
+    // The home's nearest-place summary asks for one place (per_page=1) on its own.
+    expect((await promoSearches()).map((r) => r.url)).toEqual([
       `${API}/location_campaign?latitude=48.8566&longitude=2.3522&per_page=30&sort_by=recommended`,
     ]);
     const now = new Date();
@@ -241,12 +246,15 @@ test.describe('nearby promo campaigns', () => {
   });
 
   test('without permission, or when the search fails, no promo card', async ({ page }) => {
-    await addFault({ path: `${API}/location_campaign`, status: 500, body: { error_message: 'x' } });
+    await addFault({
+      path: `${API}/location_campaign`,
+      query: { sort_by: 'recommended' },
+      status: 500,
+      body: { error_message: 'x' },
+    });
     await openHome(page, { device: located });
     await expect(card(page, 'affiliate-201')).toBeVisible();
-    await expect
-      .poll(async () => (await requests({ path: `${API}/location_campaign` })).length)
-      .toBe(1);
+    await expect.poll(async () => (await promoSearches()).length).toBe(1);
     await expect(card(page, 'campaign-109')).toHaveCount(0);
 
     await page.reload();

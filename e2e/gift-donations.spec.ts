@@ -4,6 +4,7 @@ import { setProfileFields } from './accountPages';
 import { expectAccessible } from './a11y';
 import { addFault, expect, requests, test } from './helpers';
 import { openStore } from './giftPages';
+import { passProfileAndAddress, setIdDocument } from './personalInfoPages';
 import { en, simCalls } from './phoneFixtures';
 
 // Causes: 401 (35,000 of 100,000 Ƶ, gifts of 50 to 1,000 Ƶ, a friend and two recent donors)
@@ -117,6 +118,7 @@ test.describe('the partner-bank offer', () => {
   }) => {
     await chooseTransfer(page, 'FR', 'virement_30_eur');
     await expect(page.getByTestId('bank-offer-amounts')).toHaveText('30€ = 90€');
+    await expect(page.getByTestId('ProfileInformationPage')).toHaveCount(0);
     await page.screenshot({ path: join(__dirname, 'artifacts', 'screens', 'gift-offer.png') });
     expect(await requests({ path: ORDERS })).toEqual([]);
     await page.getByTestId('bank-offer-accept').click();
@@ -162,21 +164,54 @@ test.describe('the partner-bank offer', () => {
   test('declining opens the forms, and back from them returns to the gift', async ({ page }) => {
     await chooseTransfer(page, 'FR', 'virement_20_eur');
     await page.getByTestId('bank-offer-decline').click();
-    await expect(page.getByTestId('global-information')).toContainText(
-      'ProfileInformation bank_transfer',
-    );
+    await expect(page.getByTestId('ProfileInformationPage')).toBeVisible();
     expect(await bankEvents(page)).toEqual(['app_monabanq_dont_want_it']);
     await page.goBack();
     await expect(page.getByTestId('gift-details')).toBeVisible();
     await expect(page.getByTestId('bank-offer')).toHaveCount(0);
   });
+});
 
-  test('outside France a transfer goes straight to the forms', async ({ page }) => {
+test.describe('a bank transfer outside France', () => {
+  /** A Belgian profile's transfer, through the profile and address forms to the document. */
+  async function reachDocument(page: Page, verdict: boolean | null) {
+    await setIdDocument(verdict);
     await chooseTransfer(page, 'BE', 'virement_30_eur');
-    await expect(page.getByTestId('global-information')).toContainText(
-      'ProfileInformation bank_transfer',
-    );
+    await passProfileAndAddress(page);
     await expect(page.getByTestId('bank-offer')).toHaveCount(0);
+    await page.getByTestId('address-information-submit').click();
+    await expect(page.getByTestId(`id-document-status-${String(verdict)}`)).toBeVisible();
+  }
+
+  test('a refused identity document keeps the user on the document form', async ({ page }) => {
+    await reachDocument(page, false);
+    await page.getByTestId('id-document-next').click();
+    await expect(page.getByTestId('alert-message')).toHaveText(
+      en.settings.forms.document.send_id_error,
+    );
+    await page.getByTestId('alert-button-0').click();
+    await expect(page.getByTestId('IdInformationPage')).toBeVisible();
+    await expect(page.getByTestId('BankInformationPage')).toHaveCount(0);
+    expect(await requests({ path: ORDERS })).toEqual([]);
+  });
+
+  test('a pending document leads to the bank form, whose double press orders once', async ({
+    page,
+  }) => {
+    await reachDocument(page, null);
+    await page.getByTestId('id-document-next').click();
+    await expect(page.getByTestId('BankInformationPage')).toBeVisible();
+    await page.getByTestId('input-iban').fill('BE68539007547034');
+    await expect(page.getByTestId('input-bic')).toHaveValue('TESTBEBBXXX');
+    expect(await requests({ path: ORDERS })).toEqual([]);
+    await page.getByTestId('bank-information-submit').dblclick();
+    await expect(page.getByTestId('order-validation-modal')).toBeVisible();
+    const orders = await requests({ path: ORDERS, method: 'POST' });
+    expect(orders.map((r) => r.body)).toEqual([{ product_id: 'virement_30_eur' }]);
+    expect(await requests({ path: REGISTER })).toEqual([]);
+    await page.getByTestId('centered-modal-close').click();
+    await expect(page.getByTestId('redeem-screen')).toBeVisible();
+    await expect(page.getByTestId('balance-pill-amount').first()).toHaveText('600');
   });
 });
 

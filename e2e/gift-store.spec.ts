@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { setProfileFields } from './accountPages';
 import { openStore } from './giftPages';
 import { addFault, expect, openApp, requests, setDevice, test } from './helpers';
+import { passProfileAndAddress } from './personalInfoPages';
 import { en, ENGLISH, MARIE, simCalls } from './phoneFixtures';
 
 // Marie (France, 1,250 Ƶ) on an English phone. The stand-in's catalogue: a gift code at
@@ -191,14 +192,45 @@ test.describe('ordering a gift', () => {
     await expect(page.getByTestId('order-validation-modal')).toHaveCount(0);
   });
 
-  test('goods hand the chosen gift to the personal-information forms', async ({ page }) => {
+  test('goods go through the profile and address forms, and a double press orders once', async ({
+    page,
+  }) => {
     await openGift(page, 302);
     await chooseAndType(page, 302, 'ok');
     await page.getByTestId('order-spend').click();
-    await expect(page.getByTestId('global-information')).toContainText(
-      'ProfileInformation product_order',
-    );
+    await passProfileAndAddress(page);
     expect(await requests({ path: ORDERS })).toEqual([]);
+    await expect(page.getByTestId('address-information-submit')).toHaveText(en.general.order_label);
+    await page.getByTestId('address-information-submit').dblclick();
+    await expect(page.getByTestId('order-validation-modal')).toBeVisible();
+    const orders = await requests({ path: ORDERS, method: 'POST' });
+    expect(orders.map((r) => r.body)).toEqual([{ product_id: 302 }]);
+    // Both records were saved before the order went out.
+    const saved = (await requests({ method: 'POST' }))
+      .map((r) => r.path)
+      .filter((p) => /upload_profile_informations|upload_postal_address|store\/orders/.test(p));
+    expect(saved).toEqual([
+      `${API}/customer/upload_profile_informations`,
+      `${API}/customer/upload_postal_address`,
+      ORDERS,
+    ]);
+    await page.getByTestId('centered-modal-close').click();
+    await expect(page.getByTestId('redeem-screen')).toBeVisible();
+    await expect(page.getByTestId('AddressInformationPage')).toHaveCount(0);
+    await expect(balance(page)).toHaveText('450');
+  });
+
+  test('a refused goods order shows the reason and stays on the address form', async ({ page }) => {
+    await openGift(page, 302);
+    await chooseAndType(page, 302, 'ok');
+    await page.getByTestId('order-spend').click();
+    await passProfileAndAddress(page);
+    await addFault({ path: ORDERS, status: 400, body: { message: 'Stock épuisé' } });
+    await page.getByTestId('address-information-submit').click();
+    await expect(page.getByTestId('alert-message')).toHaveText('Stock épuisé');
+    await page.getByTestId('alert-button-0').click();
+    await expect(page.getByTestId('AddressInformationPage')).toBeVisible();
+    await expect(page.getByTestId('order-validation-modal')).toHaveCount(0);
   });
 });
 

@@ -9,6 +9,7 @@ import {
 } from './accountPages';
 import { e2eOrigin } from './env';
 import { addFault, backendDown, expect, logs, requests, test } from './helpers';
+import { control, fillAddress, setIdDocument } from './personalInfoPages';
 
 const forms = en.settings.forms;
 const API = '/api/v1.0';
@@ -19,15 +20,6 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${e2eOrigin}/__control${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  return (await res.json()) as Record<string, unknown>;
-}
-
 const sent = (path: string, method = 'POST') => requests({ path: `${API}${path}`, method });
 
 /** The profile page's row of a form. */
@@ -35,12 +27,6 @@ async function openForm(page: Page, label: string, pageId: string) {
   await openProfile(page);
   await page.getByText(label, { exact: true }).click();
   await expect(page.getByTestId(pageId)).toBeVisible();
-}
-
-async function fillAddress(page: Page) {
-  await page.getByTestId('input-address').fill('1 rue de Rivoli');
-  await page.getByTestId('input-zip_code').pressSequentially('75001');
-  await expect(page.getByTestId('input-city')).toHaveValue('PARIS 01');
 }
 
 test.describe('plain forms', () => {
@@ -234,12 +220,19 @@ test.describe('bank details', () => {
   });
 });
 
+/** A validated partner account: the home notice's button leads to the profile page. */
+async function openProfileAsPartner(page: Page) {
+  await setProfileFields(MARIE, { has_validated_monabanq_account: true });
+  await openAsMarie(page);
+  await page.getByTestId('bank-partner-button').click();
+  await expect(page.getByTestId('ProfilePage')).toBeVisible();
+}
+
 test('the partner-bank card walks through the four forms and validates the partner account instead of ordering', async ({
   page,
 }) => {
-  await setProfileFields(MARIE, { has_validated_monabanq_account: true });
-  await control('/id_document', { validated: true });
-  await openProfile(page);
+  await setIdDocument(true);
+  await openProfileAsPartner(page);
   await page.getByTestId('card-partner-bank').click();
   await expect(page.getByTestId('ProfileInformationPage')).toContainText(
     forms.profile.description_monabanq,
@@ -269,8 +262,7 @@ test('the partner-bank card walks through the four forms and validates the partn
 });
 
 test('the first step of a flow closes it, and nothing was saved', async ({ page }) => {
-  await setProfileFields(MARIE, { has_validated_monabanq_account: true });
-  await openProfile(page);
+  await openProfileAsPartner(page);
   await page.getByTestId('card-partner-bank').click();
   await expect(page.getByTestId('ProfileInformationPage')).toBeVisible();
   await page.getByTestId('global-information-close').click();

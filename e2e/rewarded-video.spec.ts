@@ -5,7 +5,6 @@ import { deviceCalls, MARIE, received, setProfile } from './homeDoors';
 import { en, ENGLISH, IPHONE } from './phoneFixtures';
 
 const API = '/api/v1.0';
-const MARIE_EMAIL = 'marie.dupont@example.com';
 const REWARD = `${API}/ads_reward_v3`;
 const VIEW = `${API}/ads/ads_view`;
 const CLICK = `${API}/ads/ads_click`;
@@ -27,8 +26,6 @@ const VIDEO_AD = {
 };
 
 async function openHome(page: Page, device: Record<string, unknown> = {}) {
-  // Her personal questions are answered, so they do not open over the video offer.
-  await setProfileFields(MARIE_EMAIL, { gender: 'female' });
   await setProfile({
     ads_status: 1,
     time_bofore_next_rewarded: Math.floor(Date.now() / 1000) - 60,
@@ -36,6 +33,8 @@ async function openHome(page: Page, device: Record<string, unknown> = {}) {
   await openApp(page, {
     device: { ...ENGLISH, steps: { today: 7500 }, ads: NO_NETWORK, ...device },
     secure: MARIE,
+    // Advertising status 1 and Marie's unanswered gender would open the personal questions.
+    storage: { hasSeenPersonalModal: 'true' },
   });
   await expect(page.getByTestId('steps-counter')).toHaveText('7,500');
 }
@@ -239,12 +238,15 @@ test('a failing reward call shows its message and the profile is read again', as
 
 test('the home video card starts the same video, and its close rewards once', async ({ page }) => {
   // No video taken yet today: the card offers one rather than the steps still to walk.
-  await setProfileFields(MARIE_EMAIL, { last_step_ads: 0 });
+  await setProfileFields('marie.dupont@example.com', { last_step_ads: 0 });
   await openHome(page);
   await page.getByTestId('bonus-card-watch_ad').click();
   await expect(page.getByTestId('upzivo-ad-modal')).toBeVisible();
   expect(await paths(GET_ADS)).toEqual([GET_ADS]);
   await closeInHouseAd(page);
   await expect(page.getByTestId('alert-title')).toHaveText(en.home.bonus.add_alert_reward_title);
-  expect((await received(REWARD)).map((r) => r.body)).toEqual([{ step_amount: 7500 }]);
+  const rewards = await received(REWARD);
+  expect(rewards.map((r) => r.body)).toEqual([{ step_amount: 7500 }]);
+  await page.waitForTimeout(500);
+  expect(await requests({ path: REWARD })).toHaveLength(1);
 });

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Fragment, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { AppRoutes } from '@/app/routes';
 import { navigateIfRegistered } from '@/app/RootNavigation';
 import { getCurrencySymbol } from '@/core/locale';
@@ -162,6 +162,10 @@ export function RedeemScreen() {
     );
   };
 
+  const rows = shown.map((item, index) => (
+    <Fragment key={String(item.id)}>{row(item, index)}</Fragment>
+  ));
+
   return (
     <ScrollView
       style={classStyle('flex-1 bg-white')}
@@ -192,18 +196,19 @@ export function RedeemScreen() {
         ))}
       </ScrollView>
       <View style={classStyle('px-4 mt-4')} testID="redeem-list">
-        {isRedeemLoading ? (
-          <RedeemListSkeleton />
-        ) : (
-          shown.map((item, index) => (
-            <Fragment key={String(item.id)}>
-              {index === 1 && shown.length > AD_MIN_PRODUCTS ? <RedeemAdRectangle /> : null}
-              {row(item, index)}
-            </Fragment>
-          ))
-        )}
+        {isRedeemLoading ? <RedeemListSkeleton /> : rows.slice(0, 1)}
+        {/* The slot keeps its place through a reload (the list it counts stays meanwhile):
+            mounting it again would report the banner's view once more without a new visit. */}
+        {shown.length > AD_MIN_PRODUCTS ? (
+          <View style={isRedeemLoading ? styles.hidden : undefined}>
+            <RedeemAdRectangle />
+          </View>
+        ) : null}
+        {isRedeemLoading ? null : rows.slice(1)}
       </View>
       <TermsFooter />
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });
