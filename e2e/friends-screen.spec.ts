@@ -28,7 +28,20 @@ const unfindable = () =>
 async function toFriendsList(page: Page) {
   await openFriends(page);
   await page.getByTestId('friends-tab-View').click();
-  await expect(page.getByTestId('friend-row-lea_marche')).toBeVisible();
+  await expect(page.getByTestId('friend-row-lea_marche')).toContainText('Friend since Jun 2026');
+}
+
+// A 2 × 2 PNG: enough for the file chooser.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function pickAvatar(page: Page) {
+  await page.getByTestId('avatar-editor').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-picker-library').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
 }
 
 test.describe('the friends screen', () => {
@@ -185,5 +198,34 @@ test.describe('the social onboarding wizard', () => {
     }
     await expect(page.getByTestId('social-onboarding')).toHaveCount(0);
     expect(await requests({ path: PROFILE_INFO })).toHaveLength(0);
+  });
+
+  test('a new avatar is sent as the avatar part, then the profile shows it', async ({ page }) => {
+    await unfindable();
+    await openWizard(page);
+    await page.getByText(onboarding.next_btn, { exact: true }).click();
+    await expect(page.getByTestId('avatar-editor-image')).toHaveCount(0);
+    const profileLoads = (await requests({ path: `${API}/customer/get_profile` })).length;
+    await pickAvatar(page);
+    await expect(page.getByTestId('avatar-editor-image')).toHaveCount(1);
+    const [upload] = await requests({ path: `${API}/customer/update_avatar` });
+    expect(upload!.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(String(upload!.body)).toMatch(/name="avatar"; filename="avatar"/);
+    expect((await requests({ path: `${API}/customer/get_profile` })).length).toBe(profileLoads + 1);
+  });
+
+  test('a failed avatar upload alerts and keeps the old picture', async ({ page }) => {
+    await unfindable();
+    await addFault({
+      path: `${API}/customer/update_avatar`,
+      status: 500,
+      body: { message: 'down' },
+    });
+    await openWizard(page);
+    await page.getByText(onboarding.next_btn, { exact: true }).click();
+    await pickAvatar(page);
+    await expect(page.getByTestId('alert-title')).toHaveText('Erreur');
+    await expect(page.getByTestId('alert-message')).toHaveText('down');
+    await expect(page.getByTestId('avatar-editor-image')).toHaveCount(0);
   });
 });
