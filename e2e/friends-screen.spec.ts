@@ -63,8 +63,20 @@ test.describe('the friends screen', () => {
     );
     // Marie has names: the wizard stays shut.
     await expect(page.getByTestId('social-onboarding')).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        (await requests({ path: `${API}/track_upzivo_event` })).map(
+          (r) => (r.body as { event_name: string }).event_name,
+        ),
+      )
+      .toContain('app_screen_friends');
     await page.getByTestId('friends-tab-Requests').click();
     await expect(page.getByTestId('friend-request-received-305')).toBeVisible();
+    const screenEvents = (await requests({ path: `${API}/track_upzivo_event` })).filter(
+      (r) => (r.body as { event_name: string }).event_name === 'app_screen_friends',
+    );
+    // Once per opening of the screen, not per tab.
+    expect(screenEvents).toHaveLength(1);
     await expect(
       page.getByText(en.friends.friend_request.sent_requests.replace('{{nb_req}}', '1')),
     ).toBeVisible();
