@@ -32,7 +32,8 @@ export function SponsorshipScreen() {
   useEffect(() => () => clearTimeout(tooltipTimer.current), []);
 
   const copy = () => {
-    if (code) void copyText(code).catch(() => undefined);
+    if (!code) return;
+    void copyText(code).catch(() => undefined);
     clearTimeout(tooltipTimer.current);
     setCopied(true);
     tooltipTimer.current = setTimeout(() => setCopied(false), TOOLTIP_MS);
