@@ -81,3 +81,59 @@ describe('the sponsorship step', () => {
     expect(me).toMatchObject({ has_fulfilled_sponsorship_code: true, balance: 1450 });
   });
 });
+
+describe('contacts, muted friends and referred users', () => {
+  it('matches contacts by e-mail or by the last digits of a phone, echoing the entry', async () => {
+    const state = createState();
+    const alex = (state.db.customers.customers as Record<string, unknown>[]).find(
+      (c) => c.id === 103,
+    )!;
+    alex.phone_number = '+33612345678';
+    const call = caller(state);
+    const answer = await call('POST', '/social/search_by_user_contacts', {
+      contacts: [
+        { record_id: 'a', email_addresses: ['TOM.BAKER@example.com'], phone_numbers: [] },
+        { record_id: 'b', email_addresses: [], phone_numbers: ['06 12 34 56 78'] },
+        { record_id: 'c', email_addresses: ['marie.dupont@example.com'], phone_numbers: [] },
+      ],
+    });
+    expect(
+      (answer.json as { customer_id: number; record_id: string }[]).map((r) => [
+        r.customer_id,
+        r.record_id,
+      ]),
+    ).toEqual([
+      [102, 'a'],
+      [103, 'b'],
+    ]);
+  });
+
+  it('a muted friend is answered back muted and stays so in the list', async () => {
+    const call = caller();
+    const muted = await call('POST', '/social/mute_friend', { to_user_id: 301 });
+    expect(muted.json).toMatchObject({ customer_id: 301, username: 'lea_marche', muted: true });
+    const list = (await call('GET', '/social/get_friends')).json as {
+      customer_id: number;
+      muted: boolean;
+    }[];
+    expect(list.find((f) => f.customer_id === 301)?.muted).toBe(true);
+    expect((await call('POST', '/social/mute_friend', { to_user_id: 305 })).status).toBe(400);
+  });
+
+  it('gives the 31 referred users fifteen a page', async () => {
+    const call = caller();
+    const page = async (n: number) =>
+      (await call('GET', '/customer_godsons', null, { page: String(n), per_page: '15' })).json as {
+        result: unknown[];
+        count: number;
+        rewarded_count: number;
+      };
+    const sizes = [
+      (await page(1)).result.length,
+      (await page(2)).result.length,
+      (await page(3)).result.length,
+    ];
+    expect(sizes).toEqual([15, 15, 1]);
+    expect(await page(1)).toMatchObject({ count: 31, rewarded_count: 1 });
+  });
+});

@@ -72,6 +72,7 @@ test.describe('friend requests', () => {
     await page.goBack();
     await page.getByTestId('home-settings-button').click();
     await page.getByTestId('card-friends').click();
+    await page.getByTestId('friends-tab-Requests').click();
 
     await page.getByTestId('friend-request-accept-305').click();
     await expect(page.getByTestId('friend-request-accept-305')).toHaveCount(0);
@@ -107,6 +108,7 @@ test.describe('friend requests', () => {
     });
     await addFault({ path: `${API}/social/decline_friend_request`, status: 200, body: {} });
     await openFriends(page);
+    await page.getByTestId('friends-tab-Requests').click();
     await page.getByTestId('friend-request-decline-7').click();
     await expect(page.getByTestId('alert-message')).toHaveText(
       en.friends.friend_request.refuse_alert.replace('{{name}}', 'seven'),

@@ -1,10 +1,12 @@
 import { customerOf, unauthorized, type Customer } from '../customers';
+import { multipartParts } from './campaigns';
 import type { Area } from '../router';
 import type { ServerState } from '../state';
 
 // The friend graph of the demo walkers (their `friends` lists in ranking.json), the
-// friend requests between them, the search by username, the show-off note of the
-// leaderboards, and the sponsorship code a newcomer enters.
+// friend requests between them, the search by username and by address book, muted
+// friends, the show-off note of the leaderboards, the sponsorship code a newcomer enters,
+// the sponsor's referred users and the avatar upload.
 
 interface Walker {
   customer_id: number;
@@ -77,13 +79,118 @@ export const social: Area = (route) => {
       .filter((w): w is Walker => w !== undefined)
       .map((w) => ({
         customer_id: w.customer_id,
-        username: w.username,
-        avatar: w.avatar,
-        request_sent_date: state.db.social.friendSince,
-        muted: false,
-        subscribe_status: 'IS_SUBSCRIBED',
+        ...friendRecord(state, customer.id, w),
       }));
     return { json: list };
+  });
+
+  for (const [path, muted] of [
+    ['/social/mute_friend', true],
+    ['/social/unmute_friend', false],
+  ] as const) {
+    route('POST', path, ({ headers, body, state }) => {
+      const { customer, refusal } = me(state, headers);
+      if (!customer) return refusal;
+      const to = idIn(body, 'to_user_id');
+      const friend = walker(state, to);
+      if (to === undefined || !friend || !isFriend(state, customer.id, to))
+        return bad('Utilisateur introuvable');
+      const others = mutes(state).filter((m) => !(m.by === customer.id && m.friend === to));
+      (state.db.social as { muted: Mute[] }).muted = muted
+        ? [...others, { by: customer.id, friend: to }]
+        : others;
+      return {
+        json: { customer_id: friend.customer_id, ...friendRecord(state, customer.id, friend) },
+      };
+    });
+  }
+
+  route('POST', '/social/delete_friend', ({ headers, body, state }) => {
+    const { customer, refusal } = me(state, headers);
+    if (!customer) return refusal;
+    const to = idIn(body, 'to_user_id');
+    if (to === undefined || !isFriend(state, customer.id, to))
+      return bad('Utilisateur introuvable');
+    for (const [one, other] of [
+      [customer.id, to],
+      [to, customer.id],
+    ] as const) {
+      const w = walker(state, one);
+      if (w) w.friends = w.friends.filter((id) => id !== other);
+    }
+    return { json: {} };
+  });
+
+  for (const [path, enabled] of [
+    ['/social/notifications_enable', true],
+    ['/social/notifications_disable', false],
+  ] as const) {
+    route('POST', path, ({ headers, state }) => {
+      const { customer, refusal } = me(state, headers);
+      if (!customer) return refusal;
+      customer.social_notifications_enabled = enabled;
+      return { json: {} };
+    });
+  }
+
+  // Matches the demo customers by e-mail or phone number and says which entry matched.
+  route('POST', '/social/search_by_user_contacts', ({ headers, body, state }) => {
+    const { customer, refusal } = me(state, headers);
+    if (!customer) return refusal;
+    const contacts = (body as { contacts?: unknown } | null)?.contacts;
+    if (!Array.isArray(contacts)) return bad('contacts manquant');
+    const others = (state.db.customers.customers as Customer[]).filter((c) => c.id !== customer.id);
+    const found: Record<string, unknown>[] = [];
+    for (const raw of contacts) {
+      const entry = (raw ?? {}) as Record<string, unknown>;
+      const emails = texts(entry.email_addresses).map((e) => e.trim().toLowerCase());
+      const phones = texts(entry.phone_numbers)
+        .map(phoneKey)
+        .filter((k) => k !== '');
+      const match = others.find(
+        (c) =>
+          emails.includes(String(c.email ?? '').toLowerCase()) ||
+          (typeof c.phone_number === 'string' && phones.includes(phoneKey(c.phone_number))),
+      );
+      if (!match || found.some((f) => f.customer_id === match.id)) continue;
+      const w = walker(state, match.id);
+      found.push({
+        customer_id: match.id,
+        username: match.username,
+        avatar: w?.avatar ?? '',
+        location: state.db.social.joinedAt,
+        status: statusBetween(state, customer.id, match.id),
+        record_id: entry.record_id,
+      });
+    }
+    return { json: found };
+  });
+
+  route('GET', '/customer_godsons', ({ headers, query, state }) => {
+    const { customer, refusal } = me(state, headers);
+    if (!customer) return refusal;
+    const page = Number(query.page);
+    const perPage = Number(query.per_page);
+    if (!Number.isInteger(page) || page < 1 || !Number.isInteger(perPage) || perPage < 1)
+      return bad('page invalide');
+    const all = godsonsOf(state, customer.id);
+    return {
+      json: {
+        result: all.slice((page - 1) * perPage, page * perPage),
+        count: all.length,
+        rewarded_count: all.filter((g) => g.active === true).length,
+      },
+    };
+  });
+
+  route('POST', '/customer/update_avatar', ({ headers, rawBody, state }) => {
+    const customer = customerOf(state, headers);
+    if (!customer) return unauthorized;
+    const parts = multipartParts(rawBody, headers['content-type']);
+    const avatar = parts?.find((p) => p.name === 'avatar');
+    if (!avatar || !('filename' in avatar) || !avatar.size) return bad('Aucune image reçue');
+    customer.avatar = `${state.db.social.avatarBase}${customer.id}-${Date.now()}.jpg`;
+    return { json: { success: true } };
   });
 
   route('GET', '/social/get_friend_requests_received', ({ headers, state }) => {
@@ -233,6 +340,62 @@ export const social: Area = (route) => {
     };
   });
 };
+
+interface Mute {
+  by: number;
+  friend: number;
+}
+
+function mutes(state: ServerState): Mute[] {
+  return (state.db.social as { muted: Mute[] }).muted;
+}
+
+function friendRecord(state: ServerState, me: number, friend: Walker) {
+  return {
+    username: friend.username,
+    avatar: friend.avatar,
+    request_sent_date: state.db.social.friendSince,
+    muted: mutes(state).some((m) => m.by === me && m.friend === friend.customer_id),
+    subscribe_status: 'IS_SUBSCRIBED',
+  };
+}
+
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+
+/** The last nine digits: "06 12 34 56 78" and "+33612345678" are the same line. */
+function phoneKey(number: string): string {
+  return number.replace(/\D/g, '').slice(-9);
+}
+
+interface Godson {
+  email: string;
+  avatar: string;
+  country: string;
+  created_at: string;
+  active: boolean;
+  current_balance: number;
+  godson_threshold: number;
+}
+
+/** The demo sponsor's referred users: the fixture's first ones, then made-up ones up to `count`. */
+function godsonsOf(state: ServerState, sponsor: number): Godson[] {
+  const config = state.db.social.godsons;
+  if (config.sponsor !== sponsor) return [];
+  const list: Godson[] = [...config.first];
+  for (let i = list.length + 1; i <= config.count; i += 1) {
+    list.push({
+      email: `filleul${i}@example.com`,
+      avatar: '',
+      country: 'FR',
+      created_at: config.createdAt,
+      active: false,
+      current_balance: i,
+      godson_threshold: config.threshold,
+    });
+  }
+  return list;
+}
 
 /** A customer takes a sponsor once: the welcome gift is paid and the period ends. */
 function fulfil(customer: Customer): void {

@@ -35,7 +35,15 @@ import {
   TransactionHistoryScreen,
 } from '@/shop';
 import { CampaignDetailsScreen, ChallengesScreen, TrackingPermissionPrompt } from '@/earn/screens';
-import { FriendsScreen, RankingTabsScreen, ReferralScreen } from '@/social/screens';
+import {
+  FriendsScreen,
+  GodsonsScreen,
+  ImportContactsScreen,
+  RankingTabsScreen,
+  ReferralScreen,
+  SocialOnboardingStack,
+  SponsorshipScreen,
+} from '@/social/screens';
 import { useBackendHealthCheck } from '@/app/healthCheck';
 import { StepReminderSettingsScreen } from '@/home/reminder/screens';
 import { useAppSelector } from '@/core/store';
@@ -285,6 +293,29 @@ export function SignedInStack() {
         name="Friends"
         component={FriendsScreen}
         options={{ title: t('friends.page_title') }}
+      />
+      <Stack.Screen
+        name="Sponsorship"
+        component={SponsorshipScreen}
+        options={{ title: t('settings.sponsorship.page_title') }}
+      />
+      <Stack.Screen
+        name="Godsons"
+        component={GodsonsScreen}
+        options={{ title: t('settings.godsons.page_title') }}
+      />
+      <Stack.Screen
+        name="ImportContactsScreen"
+        component={ImportContactsScreen}
+        options={{
+          title: t('import_contacts.page_title'),
+          headerStyle: { backgroundColor: getColor('white') },
+        }}
+      />
+      <Stack.Screen
+        name="SocialOnboardingStack"
+        component={SocialOnboardingStack}
+        options={{ headerShown: false, presentation: 'modal' }}
       />
       <Stack.Screen
         name="GenericDeepLinkHandler"

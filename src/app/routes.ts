@@ -92,6 +92,10 @@ export type SignedInParamList = {
   RankingStack: undefined;
   Referral: undefined;
   Friends: undefined;
+  Sponsorship: undefined;
+  Godsons: undefined;
+  ImportContactsScreen: undefined;
+  SocialOnboardingStack: { screen?: string } | undefined;
 };
 
 /** Why a personal-information form was opened (a `ReasonFlow`), and the product an order is for. */
@@ -109,9 +113,7 @@ export type GlobalInformationParamList = {
  * Routes that links and buttons already name but no navigator registers yet; code
  * reaches them only through `navigateIfRegistered`, which checks first.
  */
-export type ComingParamList = {
-  Sponsorship: undefined;
-};
+export type ComingParamList = Record<never, never>;
 
 /** The container's root: one of the two trees is drawn at a time. */
 export type RootParamList = SignedOutParamList & SignedInParamList;

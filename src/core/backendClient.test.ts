@@ -353,9 +353,15 @@ describe('what the log may see', () => {
     expect(headers).not.toHaveProperty('firebase-id');
   });
 
-  it('logs the identity-token sign-in body as null', async () => {
+  it.each([
+    ['/customer/signin_with_id_token', { id_token: 'very-secret' }],
+    [
+      '/social/search_by_user_contacts',
+      { contacts: [{ record_id: '1', first_name: 'Jean', phone_numbers: ['0612345678'] }] },
+    ],
+  ])('logs the body of %s as null', async (path, body) => {
     net.answer(new TypeError('offline'));
-    await apiPost('/customer/signin_with_id_token', { id_token: 'very-secret' });
+    await apiPost(path, body);
     await net.settle();
     expect(net.logs[0]!.params.body).toBeNull();
   });

@@ -111,12 +111,13 @@ function isForm(body: unknown): body is FormPart[] {
   );
 }
 
-// The identity-token sign-in carries a credential as its whole body.
-const CREDENTIAL_BODY_PATHS = ['/customer/signin_with_id_token'];
+// Bodies that never reach the log: the identity-token sign-in carries a credential as its
+// whole body, and the contacts search carries the user's whole address book.
+const UNLOGGED_BODY_PATHS = ['/customer/signin_with_id_token', '/social/search_by_user_contacts'];
 
 function bodyForLog(url: string, body: unknown): unknown {
   if (body === undefined || body === null) return null;
-  if (CREDENTIAL_BODY_PATHS.some((p) => url.includes(p))) return null;
+  if (UNLOGGED_BODY_PATHS.some((p) => url.includes(p))) return null;
   if (isForm(body)) {
     return body.map((p) =>
       'file' in p

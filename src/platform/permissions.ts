@@ -1,4 +1,5 @@
 import { PermissionsAndroid } from 'react-native';
+import * as Contacts from 'expo-contacts/legacy';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
@@ -28,18 +29,21 @@ function toStatus({ status, canAskAgain, ios }: ExpoPermission): PermissionStatu
 }
 
 const ACTIVITY_RECOGNITION = PermissionsAndroid.PERMISSIONS.ACTIVITY_RECOGNITION;
+const READ_CONTACTS = PermissionsAndroid.PERMISSIONS.READ_CONTACTS;
+type AndroidPermission = typeof ACTIVITY_RECOGNITION;
 
 // Android answers a check with granted or not: a refused permission reads as one that
 // may still be asked; the request then tells "never ask again" apart.
-async function checkActivityRecognition(): Promise<ExpoPermission> {
-  const granted = await PermissionsAndroid.check(ACTIVITY_RECOGNITION);
+async function checkAndroid(permission: AndroidPermission): Promise<ExpoPermission> {
+  const granted = await PermissionsAndroid.check(permission);
   return { status: granted ? 'granted' : 'denied', canAskAgain: true };
 }
 
-async function requestActivityRecognition(
+async function requestAndroid(
+  permission: AndroidPermission,
   rationale?: PermissionRationale,
 ): Promise<ExpoPermission> {
-  const answer = await PermissionsAndroid.request(ACTIVITY_RECOGNITION, rationale);
+  const answer = await PermissionsAndroid.request(permission, rationale);
   if (answer === PermissionsAndroid.RESULTS.GRANTED) {
     return { status: 'granted', canAskAgain: true };
   }
@@ -55,7 +59,10 @@ const checks: Partial<Record<PermissionName, () => Promise<ExpoPermission>>> = {
   locationAlways: Location.getBackgroundPermissionsAsync,
   camera: ImagePicker.getCameraPermissionsAsync,
   tracking: getTrackingPermissionsAsync,
-  activityRecognition: checkActivityRecognition,
+  activityRecognition: () => checkAndroid(ACTIVITY_RECOGNITION),
+  // iOS: the address book's own state; Android: the runtime permission.
+  contacts: () =>
+    appOS() === 'ios' ? Contacts.getPermissionsAsync() : checkAndroid(READ_CONTACTS),
 };
 
 /** One check of a runtime permission; a capability this build cannot ask for is "unavailable". */
@@ -75,7 +82,7 @@ export interface NotificationRequestOptions {
   alert?: boolean;
   badge?: boolean;
   sound?: boolean;
-  /** Android: shown before asking again (activity recognition). */
+  /** Android: shown before asking again (activity recognition, contacts). */
   rationale?: PermissionRationale;
 }
 
@@ -86,7 +93,11 @@ const requests: Partial<
     Notifications.requestPermissionsAsync({
       ios: { allowAlert: alert, allowBadge: badge, allowSound: sound },
     }),
-  activityRecognition: ({ rationale }) => requestActivityRecognition(rationale),
+  activityRecognition: ({ rationale }) => requestAndroid(ACTIVITY_RECOGNITION, rationale),
+  contacts: ({ rationale }) =>
+    appOS() === 'ios'
+      ? Contacts.requestPermissionsAsync()
+      : requestAndroid(READ_CONTACTS, rationale),
   location: () => Location.requestForegroundPermissionsAsync(),
   tracking: () => requestTrackingPermissionsAsync(),
 };

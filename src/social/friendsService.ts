@@ -153,3 +153,11 @@ export function useUserSearch(text = ''): Loaded<UserSearchResult> {
   const error = useAppSelector((s) => s.friends.searchError);
   return { data, loading, error };
 }
+
+export const muteFriend = (to_user_id: number | string, muted: boolean) =>
+  apiPost<Friend>(muted ? '/social/unmute_friend' : '/social/mute_friend', { to_user_id });
+export const deleteFriend = (to_user_id: number | string) =>
+  apiPost('/social/delete_friend', { to_user_id });
+/** Turns the step notifications of all friends off when they are on, else on. */
+export const switchFriendsNotifications = (enabled: boolean) =>
+  apiPost(enabled ? '/social/notifications_disable' : '/social/notifications_enable');

@@ -11,3 +11,15 @@ export const ReferralScreen = lazyScreen(() =>
 export const FriendsScreen = lazyScreen(() =>
   import('./FriendsScreen').then((m) => m.FriendsScreen),
 );
+export const SponsorshipScreen = lazyScreen(() =>
+  import('./referral/SponsorshipScreen').then((m) => m.SponsorshipScreen),
+);
+export const GodsonsScreen = lazyScreen(() =>
+  import('./referral/GodsonsScreen').then((m) => m.GodsonsScreen),
+);
+export const ImportContactsScreen = lazyScreen(() =>
+  import('./contacts/ImportContactsScreen').then((m) => m.ImportContactsScreen),
+);
+export const SocialOnboardingStack = lazyScreen(() =>
+  import('./onboarding/SocialOnboardingStack').then((m) => m.SocialOnboardingStack),
+);
