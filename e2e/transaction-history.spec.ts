@@ -190,10 +190,11 @@ test('a category restarts the list; clearing it too; a pull after page 3 reloads
   await expect(page.getByTestId('category-filter')).toContainText(h.filter_by_category);
 
   const start = (await asked('validated')).length;
+  // The list keeps only a window of rows mounted: each page's last record shows that it came.
   await scrollUntilAsked(page, start + 1);
-  await expect(validatedRows(page)).toHaveCount(30);
+  await expect(row(page, 1030)).toBeAttached();
   await scrollUntilAsked(page, start + 2);
-  await expect(validatedRows(page)).toHaveCount(40);
+  await expect(row(page, 1040)).toBeAttached();
   expect((await asked('validated')).slice(-2)).toEqual([
     'type=validated&per_page=15&page=2',
     'type=validated&per_page=15&page=3',
