@@ -190,11 +190,18 @@ test('a category restarts the list; clearing it too; a pull after page 3 reloads
   await expect(page.getByTestId('category-filter')).toContainText(h.filter_by_category);
 
   const start = (await asked('validated')).length;
-  // The list keeps only a window of rows mounted: each page's last record shows that it came.
+  // The list mounts rows as it is scrolled: each page's last record, scrolled to, shows it came.
+  const scrolledTo = (id: number) =>
+    expect
+      .poll(async () => {
+        await scrollToEnd(page, 'validated-list');
+        return row(page, id).count();
+      })
+      .toBe(1);
   await scrollUntilAsked(page, start + 1);
-  await expect(row(page, 1030)).toBeAttached();
+  await scrolledTo(1030);
   await scrollUntilAsked(page, start + 2);
-  await expect(row(page, 1040)).toBeAttached();
+  await scrolledTo(1040);
   expect((await asked('validated')).slice(-2)).toEqual([
     'type=validated&per_page=15&page=2',
     'type=validated&per_page=15&page=3',
