@@ -300,7 +300,7 @@ describe('other web pages', () => {
     await call('/api/v1.0/customer/request_signin_with_email', {
       method: 'POST',
       headers: [
-        ['Host', 'evil.example'],
+        ['Host', `localhost:${server.port}`],
         ['Content-Type', 'application/json'],
       ],
       body: JSON.stringify({ email: 'a@example.com' }),
@@ -309,8 +309,49 @@ describe('other web pages', () => {
     expect(mail?.link).toMatch(
       new RegExp(`^${server.url}/signin_with_email\\?custom_token=[\\w-]+\\.[\\w-]+\\.`),
     );
-    expect(mail?.text).not.toContain('evil.example');
+    expect(mail?.text).not.toContain('localhost');
   });
+
+  // A rebound name reaches this socket with its own Host: nothing may answer it.
+  it.each([
+    'evil.example:PORT',
+    'evil.example',
+    '127.0.0.1',
+    '127.0.0.1:1',
+    'localhost.evil.example:PORT',
+    '127.0.0.1.nip.io:PORT',
+    '[::1]:1',
+    '',
+  ])('answers 421 to Host %p, and does nothing', async (host) => {
+    await post('/__control/faults', { path: '/api/v1.0/healthcheck', status: 500 });
+    const h = host.replace('PORT', String(server.port));
+    const answers = [
+      await call('/__control/requests', { headers: [['Host', h]] }),
+      await call('/__control/reset', { method: 'POST', headers: [['Host', h]], body: '{}' }),
+      await call('/api/v1.0/healthcheck', {
+        method: 'OPTIONS',
+        headers: [
+          ['Host', h],
+          ['Origin', `http://${h}`],
+          ['Access-Control-Request-Method', 'GET'],
+        ],
+      }),
+      await call('/', { headers: [['Host', h]] }),
+    ];
+    expect(answers.map((a) => a.status)).toEqual([421, 421, 421, 421]);
+    for (const a of answers) expect(a.headers).not.toHaveProperty('access-control-allow-origin');
+    expect(await getJson('/__control/faults')).toHaveLength(1);
+  });
+
+  it.each(['127.0.0.1', 'localhost', 'LocalHost', '[::1]'])(
+    'answers Host %s on its own port',
+    async (name) => {
+      const res = await call('/__control/requests', {
+        headers: [['Host', `${name}:${server.port}`]],
+      });
+      expect(res.status).toBe(200);
+    },
+  );
 });
 
 describe('routing and static files', () => {

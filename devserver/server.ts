@@ -78,6 +78,17 @@ function foreignOrigin(req: IncomingMessage, appOrigin: string): boolean {
   return origin !== undefined && origin !== appOrigin && origin !== `http://${req.headers.host}`;
 }
 
+// A page on a name the attacker controls can point that name at 127.0.0.1 (DNS
+// rebinding) and then reach the stand-in as its own origin, which CORS lets it read.
+// The browser still sends that name as Host, so only this machine's loopback names on
+// the stand-in's own port are answered.
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+function loopbackHost(req: IncomingMessage, port: number): boolean {
+  const host = req.headers.host?.toLowerCase();
+  return host !== undefined && LOOPBACK_NAMES.some((name) => host === `${name}:${port}`);
+}
+
 function writeResult(res: ServerResponse, result: HandlerResult): void {
   const status = result.status ?? 200;
   if ('json' in result) {
@@ -133,6 +144,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
 
   // Known once the socket listens (port 0 picks one).
   let appOrigin = options.origin ?? '';
+  let listeningPort = options.port;
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
@@ -141,6 +153,10 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     const path = cut < 0 ? url : url.slice(0, cut);
     const query = qs.parse(cut < 0 ? '' : url.slice(cut + 1), { depth: 10, arrayLimit: 1000 });
 
+    if (!loopbackHost(req, listeningPort)) {
+      sendJson(res, 421, { message: 'Misdirected request' });
+      return;
+    }
     setCors(req, res, appOrigin);
     if (method === 'OPTIONS') {
       send(res, 204, '');
@@ -225,6 +241,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     server.listen(options.port, options.host ?? '127.0.0.1', () => {
       server.off('error', reject);
       const { port, address } = server.address() as AddressInfo;
+      listeningPort = port;
       const url = `http://${address}:${port}`;
       appOrigin = options.origin ?? url;
       resolve({
