@@ -17,7 +17,7 @@ import { authPersistence } from './firebaseAuthPersistence';
 
 // The identity provider behind every sign-in: Firebase Authentication, through the
 // modular JS SDK. The SDK's own persistence is the only store of the provider session
-// (the browser's on the web, AsyncStorage on phones), so a restart keeps the user.
+// (the browser's on the web, the secure store on phones), so a restart keeps the user.
 // A development build signs in to the Auth emulator instead of a real project.
 
 /** What a provider's dialog proved, ready to sign in with. */
