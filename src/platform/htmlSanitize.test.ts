@@ -1,6 +1,16 @@
-import { isOpenableLink, sanitizeHtml } from './htmlSanitize';
+/** @jest-environment jsdom */
+// Two files, which the linter's resolver takes for one (it prefers the web one).
+// eslint-disable-next-line import/no-duplicates
+import * as phone from './htmlSanitize';
+// eslint-disable-next-line import/no-duplicates
+import * as web from './htmlSanitize.web';
 
-describe('sanitizeHtml', () => {
+// The browser build and the others sanitise with different libraries: each trap must
+// come out the same from both.
+describe.each([
+  ['without a DOM', phone.sanitizeHtml],
+  ['in the browser', web.sanitizeHtml],
+])('sanitizeHtml %s', (_build, sanitizeHtml) => {
   it.each([
     ['a script and its text', '<p>a</p><script>alert(1)</script><p>b</p>', '<p>a</p><p>b</p>'],
     ['a script in capitals', '<SCRIPT>alert(1)</SCRIPT>ok', 'ok'],
@@ -53,12 +63,49 @@ describe('sanitizeHtml', () => {
     expect(out).toBe('<img alt="x&quot; onerror=&quot;alert(1)" src="/a.png">');
   });
 
-  it.each([null, undefined, ''])('reads %p as empty', (html) => {
-    expect(sanitizeHtml(html)).toBe('');
+  it.each([null, undefined, '', 42, { toString: () => '<script>alert(1)</script>' }])(
+    'reads %p as empty',
+    (html) => {
+      expect(sanitizeHtml(html as string)).toBe('');
+    },
+  );
+
+  // Forms that slip past a pattern over the text; what matters is what a browser
+  // would make of the output.
+  it.each([
+    '<scr<script>ipt>alert(1)</script>',
+    '<img src=x onerror=alert(1)//',
+    '<img src="x"/onerror="alert(1)">',
+    '<a href="jav&#x41;script:alert(1)">x</a>',
+    '<a href="jav&#0000065;script:alert(1)">x</a>',
+    '<a href="&#106;avascript:alert(1)">x</a>',
+    '<a href="java&Tab;script:alert(1)">x</a>',
+    '<svg><script>alert(1)</script></svg>',
+    '<math><mi><style><img src=x onerror=alert(1)></style></mi></math>',
+    '<p title="</p><img src=x onerror=alert(1)>">t</p>',
+    '<a href="https://x.example" onclick="alert(1)" style="x">x</a>',
+    '<textarea><img src=x onerror=alert(1)></textarea>',
+    '<script>',
+  ])('leaves nothing that runs of %s', (trap) => {
+    const page = document.createElement('div');
+    page.innerHTML = sanitizeHtml(trap);
+    for (const element of page.querySelectorAll('*')) {
+      expect(['script', 'style', 'svg', 'math', 'iframe']).not.toContain(
+        element.tagName.toLowerCase(),
+      );
+      for (const { name, value } of element.attributes) {
+        expect(name).not.toMatch(/^on|^style$/i);
+        if (name === 'href' || name === 'src') expect(value).toMatch(/^(https?:|mailto:|\/|x$)/);
+      }
+    }
+    expect(page.innerHTML).not.toMatch(/javascript:|onerror=|onclick=/i);
   });
 });
 
-describe('isOpenableLink', () => {
+describe.each([
+  ['without a DOM', phone.isOpenableLink],
+  ['in the browser', web.isOpenableLink],
+])('isOpenableLink %s', (_build, isOpenableLink) => {
   it.each([
     ['https://upzivo.com/x', true],
     ['mailto:support@upzivo.com', true],

@@ -1,190 +1,64 @@
-// Outside HTML (help articles, gift and campaign descriptions) reduced to the markup the
-// renderers draw: no script or embedded page, no event handler or style, and links and
-// pictures only to web (and mail, phone) addresses. Pure, so both renderers share it.
+import { Parser } from 'htmlparser2';
 
-const KEPT_TAGS = new Set([
-  'a',
-  'b',
-  'blockquote',
-  'br',
-  'code',
-  'div',
-  'em',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'hr',
-  'i',
-  'img',
-  'li',
-  'ol',
-  'p',
-  'pre',
-  'small',
-  'span',
-  'strong',
-  'sub',
-  'sup',
-  'table',
-  'tbody',
-  'td',
-  'th',
-  'thead',
-  'tr',
-  'u',
-  'ul',
-]);
+import { addressAllowed, DROPPED_WITH_CONTENT, KEPT } from './htmlSanitizePolicy';
 
-// Dropped with everything inside them.
-const DROPPED_WITH_CONTENT = new Set([
-  'script',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'noscript',
-  'template',
-  'svg',
-  'math',
-  'textarea',
-  'select',
-  'title',
-  'head',
-  'noembed',
-  'noframes',
-  'xmp',
-  'plaintext',
-]);
+export { isOpenableLink } from './htmlSanitizePolicy';
 
-const VOID_TAGS = new Set(['br', 'hr', 'img']);
+// Where there is no DOM (phones, tests) the markup is read by the parser the phone's HTML
+// renderer itself reads it with, so that what is checked is what will be drawn; only the
+// allow-list is ours. The parser hands over names and values with their character
+// references decoded and closes every element it opened, the implied ones included.
 
-const KEPT_ATTRIBUTES: Record<string, readonly string[]> = {
-  a: ['href', 'title'],
-  img: ['src', 'alt', 'title', 'width', 'height'],
-  td: ['colspan', 'rowspan'],
-  th: ['colspan', 'rowspan'],
-};
+const VOID = new Set(['br', 'hr', 'img']);
+const DROPPED = new Set(DROPPED_WITH_CONTENT);
 
-const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
-const PICTURE_SCHEMES = new Set(['http', 'https']);
-
-const NAMED_ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  colon: ':',
-  tab: '\t',
-  newline: '\n',
-};
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);?/gi, (whole, body: string) => {
-    if (body[0] === '#') {
-      const code =
-        body[1] === 'x' || body[1] === 'X'
-          ? parseInt(body.slice(2), 16)
-          : parseInt(body.slice(1), 10);
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff
-        ? String.fromCodePoint(code)
-        : '';
-    }
-    return NAMED_ENTITIES[body.toLowerCase()] ?? whole;
-  });
+function escapeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 function escapeAttribute(value: string): string {
-  return value
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
+  return escapeText(value).replace(/"/g, '&quot;');
 }
 
-/** The address as a browser would read it, or null when its scheme is not one of `schemes`. */
-function safeAddress(raw: string, schemes: ReadonlySet<string>): string | null {
-  const decoded = decodeEntities(raw);
-  // Browsers skip control characters and blanks inside a scheme ("java\tscript:").
-  const squeezed = decoded.replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(squeezed);
-  if (scheme) return schemes.has(scheme[1]!.toLowerCase()) ? decoded.trim() : null;
-  // A relative address, but never one that a colon before any slash could turn into a scheme.
-  if (/^[^/?#]*:/.test(squeezed)) return null;
-  return decoded.trim();
-}
-
-const ATTRIBUTE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-
-function keptAttributes(tag: string, source: string): string {
-  const allowed = KEPT_ATTRIBUTES[tag];
-  if (!allowed) return '';
+function keptAttributes(tag: string, attribs: Record<string, string>): string {
+  const allowed = KEPT[tag] ?? [];
   let out = '';
-  const seen = new Set<string>();
-  for (const match of source.matchAll(ATTRIBUTE)) {
-    const name = match[1]!.toLowerCase();
-    if (!allowed.includes(name) || seen.has(name)) continue;
-    seen.add(name);
-    let value = match[2] ?? match[3] ?? match[4] ?? '';
-    if (name === 'href' || name === 'src') {
-      const address = safeAddress(value, name === 'href' ? LINK_SCHEMES : PICTURE_SCHEMES);
-      if (address === null) continue;
-      value = address;
-    } else {
-      value = decodeEntities(value);
-    }
+  for (const [name, raw] of Object.entries(attribs)) {
+    if (!allowed.includes(name)) continue;
+    const value = raw.trim();
+    if ((name === 'href' || name === 'src') && !addressAllowed(name, value)) continue;
     out += ` ${name}="${escapeAttribute(value)}"`;
   }
   return out;
 }
 
-// A tag, a comment, a declaration or processing instruction; anything else is text.
-const TOKEN =
-  /<!--[\s\S]*?(?:-->|$)|<![^>]*>?|<\?[^>]*>?|<\/?([a-z][a-z0-9-]*)((?:"[^"]*"|'[^']*'|[^'">])*)>?/gi;
-
 /** `html` with only the kept tags and attributes, and every stray "<" written as text. */
-export function sanitizeHtml(html: string | null | undefined): string {
-  if (!html) return '';
+export function sanitizeHtml(html: string): string {
+  if (typeof html !== 'string' || html === '') return '';
   let out = '';
-  let last = 0;
-  let droppingUntil: string | null = null;
-  const text = (chunk: string) => {
-    if (droppingUntil === null) out += chunk.replace(/</g, '&lt;').replace(/>/g, '&gt;');
-  };
-  for (const match of html.matchAll(TOKEN)) {
-    text(html.slice(last, match.index));
-    last = match.index + match[0].length;
-    const name = match[1]?.toLowerCase();
-    if (!name) continue; // comments and declarations go
-    const closing = match[0][1] === '/';
-    if (droppingUntil !== null) {
-      if (closing && name === droppingUntil) droppingUntil = null;
-      continue;
-    }
-    if (DROPPED_WITH_CONTENT.has(name)) {
-      const selfClosed = /\/\s*>$/.test(match[0]);
-      if (!closing && !selfClosed) droppingUntil = name;
-      continue;
-    }
-    if (!KEPT_TAGS.has(name)) continue;
-    if (closing) {
-      if (!VOID_TAGS.has(name)) out += `</${name}>`;
-      continue;
-    }
-    out += `<${name}${keptAttributes(name, match[2] ?? '')}>`;
-  }
-  text(html.slice(last));
+  // How deep inside an element dropped with its content the parser is.
+  let dropping = 0;
+  const parser = new Parser(
+    {
+      onopentag(name, attribs) {
+        if (dropping > 0 || DROPPED.has(name)) dropping += 1;
+        else if (Object.prototype.hasOwnProperty.call(KEPT, name)) {
+          out += `<${name}${keptAttributes(name, attribs)}>`;
+        }
+      },
+      onclosetag(name) {
+        if (dropping > 0) dropping -= 1;
+        else if (Object.prototype.hasOwnProperty.call(KEPT, name) && !VOID.has(name)) {
+          out += `</${name}>`;
+        }
+      },
+      ontext(text) {
+        if (dropping === 0) out += escapeText(text);
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  );
+  parser.write(html);
+  parser.end();
   return out;
-}
-
-/** Whether a link the user pressed may be handed on: a web, mail or phone address. */
-export function isOpenableLink(href: string): boolean {
-  return /^(https?:|mailto:|tel:)/i.test(href.trim()) && safeAddress(href, LINK_SCHEMES) !== null;
 }
