@@ -36,9 +36,9 @@ build_web() {
   # Explicit `|| return`: callers may run this where errexit is off.
   (
     export_origin_settings "$origin"
-    # Metro's transform cache does not key on EXPO_PUBLIC_* values: without
-    # --clear a build for another port keeps the addresses of the previous one.
-    npm run build:web -- --clear
+    # metro.config.js keys Metro's transform cache by the EXPO_PUBLIC_* values, so a
+    # build for another port transforms afresh and one for the same port reuses its work.
+    npm run build:web
   ) || return
   printf '%s\n' "$origin" > dist/.build-origin
   auth_emulator_url > dist/.build-auth-emulator

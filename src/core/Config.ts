@@ -6,133 +6,156 @@
 
 import { DEV_ORIGIN, IS_PRODUCTION_BUILD, readSettings, setting } from './devOrigin';
 
+// The bundler inlines this comparison and folds it: a production bundle (EXPO_PUBLIC_ENV=PROD)
+// keeps none of the development defaults below, neither the stand-in's addresses nor the
+// placeholder keys.
+const DEVELOPMENT = process.env.EXPO_PUBLIC_ENV !== 'PROD';
+
 const read = readSettings(
   {
-    ENV: setting(process.env.EXPO_PUBLIC_ENV, 'DEV'),
-    BACKEND_URL: setting(process.env.EXPO_PUBLIC_BACKEND_URL, `${DEV_ORIGIN}/api/v1.0`),
+    ENV: setting(process.env.EXPO_PUBLIC_ENV, DEVELOPMENT && 'DEV'),
+    BACKEND_URL: setting(
+      process.env.EXPO_PUBLIC_BACKEND_URL,
+      DEVELOPMENT && `${DEV_ORIGIN}/api/v1.0`,
+    ),
     CODEPUSH_DEPLOYMENT_KEY_IOS: setting(
       process.env.EXPO_PUBLIC_CODEPUSH_DEPLOYMENT_KEY_IOS,
-      'dev-codepush-deployment-key-ios',
+      DEVELOPMENT && 'dev-codepush-deployment-key-ios',
     ),
     ANDROID_TAPRESEARCH_API_TOKEN: setting(
       process.env.EXPO_PUBLIC_ANDROID_TAPRESEARCH_API_TOKEN,
-      'dev-android-tapresearch-api-token',
+      DEVELOPMENT && 'dev-android-tapresearch-api-token',
     ),
     IOS_TAPRESEARCH_API_TOKEN: setting(
       process.env.EXPO_PUBLIC_IOS_TAPRESEARCH_API_TOKEN,
-      'dev-ios-tapresearch-api-token',
+      DEVELOPMENT && 'dev-ios-tapresearch-api-token',
     ),
     ANDROID_THEOREMREACH_API_TOKEN: setting(
       process.env.EXPO_PUBLIC_ANDROID_THEOREMREACH_API_TOKEN,
-      'dev-android-theoremreach-api-token',
+      DEVELOPMENT && 'dev-android-theoremreach-api-token',
     ),
     IOS_THEOREMREACH_API_TOKEN: setting(
       process.env.EXPO_PUBLIC_IOS_THEOREMREACH_API_TOKEN,
-      'dev-ios-theoremreach-api-token',
+      DEVELOPMENT && 'dev-ios-theoremreach-api-token',
     ),
     IOS_TAPRESEARCH_PLACEMENT_IDENTIFIER: setting(
       process.env.EXPO_PUBLIC_IOS_TAPRESEARCH_PLACEMENT_IDENTIFIER,
-      'dev-ios-tapresearch-placement-identifier',
+      DEVELOPMENT && 'dev-ios-tapresearch-placement-identifier',
     ),
     ANDROID_TAPRESEARCH_PLACEMENT_IDENTIFIER: setting(
       process.env.EXPO_PUBLIC_ANDROID_TAPRESEARCH_PLACEMENT_IDENTIFIER,
-      'dev-android-tapresearch-placement-identifier',
+      DEVELOPMENT && 'dev-android-tapresearch-placement-identifier',
     ),
     ANDROID_INBRAIN_CLIENT_ID: setting(
       process.env.EXPO_PUBLIC_ANDROID_INBRAIN_CLIENT_ID,
-      'dev-android-inbrain-client-id',
+      DEVELOPMENT && 'dev-android-inbrain-client-id',
     ),
     ANDROID_INBRAIN_CLIENT_SECRET: setting(
       process.env.EXPO_PUBLIC_ANDROID_INBRAIN_CLIENT_SECRET,
-      'dev-android-inbrain-client-secret',
+      DEVELOPMENT && 'dev-android-inbrain-client-secret',
     ),
     IOS_INBRAIN_CLIENT_ID: setting(
       process.env.EXPO_PUBLIC_IOS_INBRAIN_CLIENT_ID,
-      'dev-ios-inbrain-client-id',
+      DEVELOPMENT && 'dev-ios-inbrain-client-id',
     ),
     IOS_INBRAIN_CLIENT_SECRET: setting(
       process.env.EXPO_PUBLIC_IOS_INBRAIN_CLIENT_SECRET,
-      'dev-ios-inbrain-client-secret',
+      DEVELOPMENT && 'dev-ios-inbrain-client-secret',
     ),
     ANDROID_ADJOE_API_TOKEN: setting(
       process.env.EXPO_PUBLIC_ANDROID_ADJOE_API_TOKEN,
-      'dev-android-adjoe-api-token',
+      DEVELOPMENT && 'dev-android-adjoe-api-token',
     ),
     IOS_CPX_RESEARCH_APP_ID: setting(
       process.env.EXPO_PUBLIC_IOS_CPX_RESEARCH_APP_ID,
-      'dev-ios-cpx-research-app-id',
+      DEVELOPMENT && 'dev-ios-cpx-research-app-id',
     ),
     ANDROID_CPX_RESEARCH_APP_ID: setting(
       process.env.EXPO_PUBLIC_ANDROID_CPX_RESEARCH_APP_ID,
-      'dev-android-cpx-research-app-id',
+      DEVELOPMENT && 'dev-android-cpx-research-app-id',
     ),
     IOS_POLLFISH_API_KEY: setting(
       process.env.EXPO_PUBLIC_IOS_POLLFISH_API_KEY,
-      'dev-ios-pollfish-api-key',
+      DEVELOPMENT && 'dev-ios-pollfish-api-key',
     ),
     ANDROID_POLLFISH_API_KEY: setting(
       process.env.EXPO_PUBLIC_ANDROID_POLLFISH_API_KEY,
-      'dev-android-pollfish-api-key',
+      DEVELOPMENT && 'dev-android-pollfish-api-key',
     ),
     RAPIDOREACH_API_KEY: setting(
       process.env.EXPO_PUBLIC_RAPIDOREACH_API_KEY,
-      'dev-rapidoreach-api-key',
+      DEVELOPMENT && 'dev-rapidoreach-api-key',
     ),
-    AMPLITUDE_API_KEY: setting(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY, 'dev-amplitude-api-key'),
+    AMPLITUDE_API_KEY: setting(
+      process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY,
+      DEVELOPMENT && 'dev-amplitude-api-key',
+    ),
     CODEPUSH_DEPLOYMENT_KEY_ANDROID: setting(
       process.env.EXPO_PUBLIC_CODEPUSH_DEPLOYMENT_KEY_ANDROID,
-      'dev-codepush-deployment-key-android',
+      DEVELOPMENT && 'dev-codepush-deployment-key-android',
     ),
-    ASSET_URL: setting(process.env.EXPO_PUBLIC_ASSET_URL, `${DEV_ORIGIN}/outside/assets/prod/`),
+    ASSET_URL: setting(
+      process.env.EXPO_PUBLIC_ASSET_URL,
+      DEVELOPMENT && `${DEV_ORIGIN}/outside/assets/prod/`,
+    ),
     ASSET_SHOP_URL: setting(
       process.env.EXPO_PUBLIC_ASSET_SHOP_URL,
-      `${DEV_ORIGIN}/outside/assets-shop/prod/`,
+      DEVELOPMENT && `${DEV_ORIGIN}/outside/assets-shop/prod/`,
     ),
     IOS_IRONSOURCE_API_KEY: setting(
       process.env.EXPO_PUBLIC_IOS_IRONSOURCE_API_KEY,
-      'dev-ios-ironsource-api-key',
+      DEVELOPMENT && 'dev-ios-ironsource-api-key',
     ),
     ANDROID_IRONSOURCE_API_KEY: setting(
       process.env.EXPO_PUBLIC_ANDROID_IRONSOURCE_API_KEY,
-      'dev-android-ironsource-api-key',
+      DEVELOPMENT && 'dev-android-ironsource-api-key',
     ),
-    APPLOVIN_SDK: setting(process.env.EXPO_PUBLIC_APPLOVIN_SDK, 'dev-applovin-sdk'),
+    APPLOVIN_SDK: setting(process.env.EXPO_PUBLIC_APPLOVIN_SDK, DEVELOPMENT && 'dev-applovin-sdk'),
     IOS_APPLOVIN_MREC_ID: setting(
       process.env.EXPO_PUBLIC_IOS_APPLOVIN_MREC_ID,
-      'dev-ios-applovin-mrec-id',
+      DEVELOPMENT && 'dev-ios-applovin-mrec-id',
     ),
     ANDROID_APPLOVIN_MREC_ID: setting(
       process.env.EXPO_PUBLIC_ANDROID_APPLOVIN_MREC_ID,
-      'dev-android-applovin-mrec-id',
+      DEVELOPMENT && 'dev-android-applovin-mrec-id',
     ),
     IOS_APPLOVIN_RV_ID: setting(
       process.env.EXPO_PUBLIC_IOS_APPLOVIN_RV_ID,
-      'dev-ios-applovin-rv-id',
+      DEVELOPMENT && 'dev-ios-applovin-rv-id',
     ),
     ANDROID_APPLOVIN_RV_ID: setting(
       process.env.EXPO_PUBLIC_ANDROID_APPLOVIN_RV_ID,
-      'dev-android-applovin-rv-id',
+      DEVELOPMENT && 'dev-android-applovin-rv-id',
     ),
     IOS_FB_ADS_INTERSTITIAL: setting(
       process.env.EXPO_PUBLIC_IOS_FB_ADS_INTERSTITIAL,
-      'dev-ios-fb-ads-interstitial',
+      DEVELOPMENT && 'dev-ios-fb-ads-interstitial',
     ),
     ANDROID_FB_ADS_INTERSTITIAL: setting(
       process.env.EXPO_PUBLIC_ANDROID_FB_ADS_INTERSTITIAL,
-      'dev-android-fb-ads-interstitial',
+      DEVELOPMENT && 'dev-android-fb-ads-interstitial',
     ),
-    FB_APP_ID: setting(process.env.EXPO_PUBLIC_FB_APP_ID, 'dev-fb-app-id'),
-    RETAILER_URL: setting(process.env.EXPO_PUBLIC_RETAILER_URL, `${DEV_ORIGIN}/outside/retailers/`),
+    FB_APP_ID: setting(process.env.EXPO_PUBLIC_FB_APP_ID, DEVELOPMENT && 'dev-fb-app-id'),
+    RETAILER_URL: setting(
+      process.env.EXPO_PUBLIC_RETAILER_URL,
+      DEVELOPMENT && `${DEV_ORIGIN}/outside/retailers/`,
+    ),
     FAQ_ZENDESK: setting(
       process.env.EXPO_PUBLIC_FAQ_ZENDESK,
-      `${DEV_ORIGIN}/outside/helpcentre/hc/fr`,
+      DEVELOPMENT && `${DEV_ORIGIN}/outside/helpcentre/hc/fr`,
     ),
-    LEANPLUM_APP_ID: setting(process.env.EXPO_PUBLIC_LEANPLUM_APP_ID, 'dev-leanplum-app-id'),
+    LEANPLUM_APP_ID: setting(
+      process.env.EXPO_PUBLIC_LEANPLUM_APP_ID,
+      DEVELOPMENT && 'dev-leanplum-app-id',
+    ),
     LEANPLUM_ACCESS_KEY: setting(
       process.env.EXPO_PUBLIC_LEANPLUM_ACCESS_KEY,
-      'dev-leanplum-access-key',
+      DEVELOPMENT && 'dev-leanplum-access-key',
     ),
-    ADJUST_APP_TOKEN: setting(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN, 'dev-adjust-app-token'),
+    ADJUST_APP_TOKEN: setting(
+      process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN,
+      DEVELOPMENT && 'dev-adjust-app-token',
+    ),
   },
   IS_PRODUCTION_BUILD,
 );

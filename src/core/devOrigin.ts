@@ -24,12 +24,16 @@ function given(value: string | undefined): value is string {
  */
 export const DEV_ORIGIN = given(process.env.EXPO_PUBLIC_DEV_ORIGIN as string | undefined)
   ? (process.env.EXPO_PUBLIC_DEV_ORIGIN as string)
-  : 'http://127.0.0.1:8080';
+  : // Folded away in a production bundle, like the defaults of the settings tables.
+    process.env.EXPO_PUBLIC_ENV !== 'PROD'
+    ? 'http://127.0.0.1:8080'
+    : '';
 
 /** One setting: the value read from the build, and what a development build uses without it. */
 export interface SettingEntry {
   value: string | undefined;
-  devDefault: string;
+  /** `false` in a production bundle, which holds no development default. */
+  devDefault: string | false;
   /** A setting that may stay empty in any build (a list with no member). */
   optional?: boolean;
 }
@@ -50,7 +54,7 @@ export function readSettings<K extends string>(
   for (const key of Object.keys(entries) as K[]) {
     const { value, devDefault, optional } = entries[key];
     if (given(value)) values[key] = value;
-    else if (!production) values[key] = devDefault;
+    else if (!production) values[key] = devDefault || '';
     else {
       values[key] = '';
       if (!optional) missing.push(key);
@@ -60,6 +64,6 @@ export function readSettings<K extends string>(
 }
 
 /** A setting entry, as the tables of Config and BuildSettings list them; a build value that is not a text counts as unset. */
-export function setting(value: unknown, devDefault: string): SettingEntry {
+export function setting(value: unknown, devDefault: string | false): SettingEntry {
   return { value: typeof value === 'string' ? value : undefined, devDefault };
 }
