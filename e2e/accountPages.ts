@@ -65,3 +65,17 @@ export function calls(page: Page, layer: string): Promise<RecordedCall[]> {
 export async function pressAlertButton(page: Page, text: string) {
   await page.getByTestId('alert-dialog').getByText(text, { exact: true }).click();
 }
+
+// A 2 × 2 PNG: enough for the file chooser.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Picks a photo from the library in the avatar editor's sheet. */
+export async function pickAvatar(page: Page) {
+  await page.getByTestId('avatar-editor').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-picker-library').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+}
