@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { e2eOrigin } from './env';
 import { expect, openApp } from './helpers';
 
@@ -72,9 +72,9 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-/** Picks a photo from the library in the avatar editor's sheet. */
-export async function pickAvatar(page: Page) {
-  await page.getByTestId('avatar-editor').click();
+/** Picks a photo from the library in the sheet of the avatar editor inside `screen`. */
+export async function pickAvatar(page: Page, screen: Locator) {
+  await screen.getByTestId('avatar-editor').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('image-picker-library').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });

@@ -214,10 +214,12 @@ test.describe('the social onboarding wizard', () => {
     await unfindable();
     await openWizard(page);
     await page.getByText(onboarding.next_btn, { exact: true }).click();
-    await expect(page.getByTestId('avatar-editor-image')).toHaveCount(0);
+    // The profile page lies under the wizard with an editor of its own.
+    const step = page.getByTestId('social-onboarding-username');
+    await expect(step.getByTestId('avatar-editor-image')).toHaveCount(0);
     const profileLoads = (await requests({ path: `${API}/customer/get_profile` })).length;
-    await pickAvatar(page);
-    await expect(page.getByTestId('avatar-editor-image')).toHaveCount(1);
+    await pickAvatar(page, step);
+    await expect(step.getByTestId('avatar-editor-image')).toHaveCount(1);
     const [upload] = await requests({ path: `${API}/customer/update_avatar` });
     expect(upload!.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(String(upload!.body)).toMatch(/name="avatar"; filename="avatar"/);
@@ -233,9 +235,10 @@ test.describe('the social onboarding wizard', () => {
     });
     await openWizard(page);
     await page.getByText(onboarding.next_btn, { exact: true }).click();
-    await pickAvatar(page);
+    const step = page.getByTestId('social-onboarding-username');
+    await pickAvatar(page, step);
     await expect(page.getByTestId('alert-title')).toHaveText('Erreur');
     await expect(page.getByTestId('alert-message')).toHaveText('down');
-    await expect(page.getByTestId('avatar-editor-image')).toHaveCount(0);
+    await expect(step.getByTestId('avatar-editor-image')).toHaveCount(0);
   });
 });

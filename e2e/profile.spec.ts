@@ -43,7 +43,7 @@ test.describe('the profile page', () => {
     await expect(editor).toBeVisible();
     const top = async (testID: string) => (await page.getByTestId(testID).boundingBox())!.y;
     expect(await top('avatar-editor')).toBeLessThan(await top('row-email'));
-    await pickAvatar(page);
+    await pickAvatar(page, page.getByTestId('ProfilePage'));
     await expect(page.getByTestId('avatar-editor-image')).toBeVisible();
     const uploads = await requests({ path: '/api/v1.0/customer/update_avatar' });
     expect(uploads).toHaveLength(1);
