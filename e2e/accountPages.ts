@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { e2eOrigin } from './env';
 import { expect, openApp } from './helpers';
 
@@ -64,4 +64,18 @@ export function calls(page: Page, layer: string): Promise<RecordedCall[]> {
 
 export async function pressAlertButton(page: Page, text: string) {
   await page.getByTestId('alert-dialog').getByText(text, { exact: true }).click();
+}
+
+// A 2 × 2 PNG: enough for the file chooser.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Picks a photo from the library in the sheet of the avatar editor inside `screen`. */
+export async function pickAvatar(page: Page, screen: Locator) {
+  await screen.getByTestId('avatar-editor').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-picker-library').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
 }

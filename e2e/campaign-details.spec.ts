@@ -236,6 +236,39 @@ test('a check-in at a known position sends it once and shows the answer', async 
   expect(asked.args[0]).toEqual({ enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 });
 });
 
+test("the small map draws the phone's position; its my-location button brings it to the middle", async ({
+  page,
+}) => {
+  await openDetails(page, 101, phone({ location: { position: PARIS } }));
+  const mini = page.getByTestId('campaign-mini-map');
+  const view = mini.getByTestId('campaign-mini-map-view');
+  const dot = mini.getByTestId('map-user-location');
+  await expect(dot).toHaveAttribute('data-position', JSON.stringify(PARIS));
+  const inside = async () => {
+    const [d, v] = [(await dot.boundingBox())!, (await view.boundingBox())!];
+    const x = d.x + d.width / 2;
+    const y = d.y + d.height / 2;
+    return x > v.x && x < v.x + v.width && y > v.y && y < v.y + v.height;
+  };
+  // Paris is a kilometre south of the place: off this street-level map.
+  expect(await inside()).toBe(false);
+  await mini.getByRole('button', { name: 'My location' }).click();
+  await expect.poll(inside).toBe(true);
+  const centre = JSON.parse((await view.getAttribute('data-region'))!) as typeof PARIS;
+  expect(centre.latitude).toBeCloseTo(PARIS.latitude, 6);
+  expect(centre.longitude).toBeCloseTo(PARIS.longitude, 6);
+});
+
+test('without the location allowed the small map draws neither the position nor the button', async ({
+  page,
+}) => {
+  await openDetails(page, 101, phone({ permissions: { location: 'denied' } }));
+  const mini = page.getByTestId('campaign-mini-map');
+  await expect(mini.getByTestId('map-marker-101')).toBeVisible();
+  await expect(mini.getByTestId('map-user-location')).toHaveCount(0);
+  await expect(mini.getByRole('button', { name: 'My location' })).toHaveCount(0);
+});
+
 const CHECK_IN_FAILURES = [
   { name: 'a refusal', device: { location: { position: PARIS } }, fault: null, text: 'Too far' },
   {

@@ -47,6 +47,11 @@ const MAP_LOAD = { per_page: '15' };
 const listUrls = async () =>
   (await requests({ path: LIST })).filter((r) => r.query.per_page !== '1').map((r) => r.url);
 const cards = (page: Page) => page.locator('[data-testid^="campaign-card-"]');
+/** The campaigns' ids in the carousel's order. */
+const cardIds = (page: Page) =>
+  cards(page).evaluateAll((els) =>
+    els.map((el) => el.getAttribute('data-testid')!.replace('campaign-card-', '')),
+  );
 
 async function region(page: Page) {
   const text = await page.getByTestId('map-view').getAttribute('data-region');
@@ -208,9 +213,7 @@ test.describe('on a 400-pixel-wide window', () => {
         const scroller = el.scrollWidth > el.clientWidth ? el : (el.firstElementChild ?? el);
         return Math.round((scroller as HTMLElement).scrollLeft);
       });
-    const titles = await cards(page).evaluateAll((els) =>
-      els.map((el) => el.getAttribute('data-testid')!.replace('campaign-card-', '')),
-    );
+    const titles = await cardIds(page);
     const third = page.getByTestId(`map-marker-${titles[3]}`);
     await third.click();
     await expect.poll(scrollLeft).toBe(688);
@@ -239,6 +242,82 @@ test.describe('on a 400-pixel-wide window', () => {
       }),
       200,
     ]);
+  });
+});
+
+/** A finger's swipe down from (x, y), as the phone's touch screen sends it. */
+async function swipeDown(page: Page, x: number, y: number, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === undefined ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 8; step += 1) await touch('touchMove', y + (distance * step) / 8);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+test.describe('on a 390 × 844 phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a marker moves the map to its own campaign; the phone is drawn, with no map button', async ({
+    page,
+  }) => {
+    await openMap(page, phone('granted'));
+    await expect(cards(page)).toHaveCount(15);
+    await expect(page.getByTestId('map-user-location')).toHaveAttribute(
+      'data-position',
+      JSON.stringify(PARIS),
+    );
+    // The screen has its own my-location pill; the map draws no button of its own.
+    await expect(page.getByTestId('map-my-location-button')).toHaveCount(0);
+    const ids = await cardIds(page);
+    const lastMove = async () =>
+      (await simCalls(page, 'map')).filter((c) => c.call === 'animateToRegion').at(-1)?.args[0];
+    for (const i of [3, 1, 7]) {
+      await page.getByTestId(`map-marker-${ids[i]}`).click();
+      const pressed = fixture.campaigns.find((c) => String(c.id) === ids[i])!;
+      await expect.poll(lastMove).toMatchObject({
+        latitude: pressed.location_config.latitude,
+        longitude: pressed.location_config.longitude,
+      });
+    }
+  });
+
+  test('the sort sheet covers the carousel and goes on a swipe down without sorting', async ({
+    page,
+  }) => {
+    await openMap(page, phone('granted'));
+    await expect(cards(page)).toHaveCount(15);
+    await page.getByTestId('sort-button').click();
+    const sheet = page.getByTestId('sort-sheet');
+    // Slid all the way up.
+    await expect(sheet).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+    // What a press on the carousel's middle reaches: the sheet or its backdrop, never a card.
+    const box = (await page.getByTestId('map-carousel').boundingBox())!;
+    const reached = await page.evaluate(
+      ([x, y]) => {
+        const hit = document.elementFromPoint(x!, y!);
+        return {
+          card: Boolean(hit?.closest('[data-testid^="campaign-card-"]')),
+          sheet: Boolean(
+            hit?.closest('[data-testid="sort-sheet"], [data-testid="sort-sheet-backdrop"]'),
+          ),
+        };
+      },
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(reached).toEqual({ card: false, sheet: true });
+    const loads = (await listUrls()).length;
+
+    const title = sheet.getByText(en.map.sort_by.modal_title, { exact: true });
+    const from = (await title.boundingBox())!;
+    await swipeDown(page, from.x + from.width / 2, from.y + from.height / 2, 150);
+    await expect(sheet).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(15);
+    expect(await listUrls()).toHaveLength(loads);
   });
 });
 

@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { en, MARIE, openProfile, pressAlertButton, setProfileFields } from './accountPages';
+import {
+  en,
+  MARIE,
+  openProfile,
+  pickAvatar,
+  pressAlertButton,
+  setProfileFields,
+} from './accountPages';
 import { addFault, expect, requests, test } from './helpers';
 
 const API = '/api/v1.0';
@@ -31,19 +38,6 @@ async function toFriendsList(page: Page) {
   await expect(page.getByTestId('friend-row-lea_marche')).toContainText('Friend since Jun 2026');
 }
 
-// A 2 × 2 PNG: enough for the file chooser.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function pickAvatar(page: Page) {
-  await page.getByTestId('avatar-editor').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('image-picker-library').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
-}
-
 test.describe('the friends screen', () => {
   test('opens on the add tab; two received requests label the third tab with 2', async ({
     page,
@@ -58,6 +52,10 @@ test.describe('the friends screen', () => {
     await openFriends(page);
     await expect(page.getByTestId('friends-tab-Add')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('friends-import-contacts')).toBeVisible();
+    // The username stands in bold inside the sentence.
+    const username = page.getByTestId('friends-your-username');
+    await expect(username).toHaveText('marie_walks');
+    await expect(username).toHaveCSS('font-family', /OpenSans-Bold/);
     await expect(page.getByTestId('friends-tab-Requests')).toHaveText(
       en.friends.pending_friends.replace('{{pending_friends}}', '2'),
     );
@@ -216,10 +214,12 @@ test.describe('the social onboarding wizard', () => {
     await unfindable();
     await openWizard(page);
     await page.getByText(onboarding.next_btn, { exact: true }).click();
-    await expect(page.getByTestId('avatar-editor-image')).toHaveCount(0);
+    // The profile page lies under the wizard with an editor of its own.
+    const step = page.getByTestId('social-onboarding-username');
+    await expect(step.getByTestId('avatar-editor-image')).toHaveCount(0);
     const profileLoads = (await requests({ path: `${API}/customer/get_profile` })).length;
-    await pickAvatar(page);
-    await expect(page.getByTestId('avatar-editor-image')).toHaveCount(1);
+    await pickAvatar(page, step);
+    await expect(step.getByTestId('avatar-editor-image')).toHaveCount(1);
     const [upload] = await requests({ path: `${API}/customer/update_avatar` });
     expect(upload!.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(String(upload!.body)).toMatch(/name="avatar"; filename="avatar"/);
@@ -235,9 +235,10 @@ test.describe('the social onboarding wizard', () => {
     });
     await openWizard(page);
     await page.getByText(onboarding.next_btn, { exact: true }).click();
-    await pickAvatar(page);
+    const step = page.getByTestId('social-onboarding-username');
+    await pickAvatar(page, step);
     await expect(page.getByTestId('alert-title')).toHaveText('Erreur');
     await expect(page.getByTestId('alert-message')).toHaveText('down');
-    await expect(page.getByTestId('avatar-editor-image')).toHaveCount(0);
+    await expect(step.getByTestId('avatar-editor-image')).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { calls } from './accountPages';
@@ -53,6 +53,22 @@ async function addTwoRed(page: Page) {
 }
 
 test.describe('the product page', () => {
+  test('the reward per item stands centred over its description', async ({ page }) => {
+    await openTee(page);
+    const block = page.getByTestId('product-details').getByTestId('product-reward');
+    const description = /<1>\{\{space\}\}(.*)<\/1>/.exec(
+      en.shop.marketplace.reward_description as string,
+    )![1]!;
+    const box = async (l: Locator) => (await l.boundingBox())!;
+    const whole = await box(block);
+    const reward = await box(block.getByText('5 Ƶ', { exact: true }));
+    const below = await box(block.getByText(description, { exact: true }));
+    expect(below.y).toBeGreaterThanOrEqual(reward.y + reward.height - 1);
+    const middle = (b: { x: number; width: number }) => b.x + b.width / 2;
+    expect(Math.abs(middle(reward) - middle(whole))).toBeLessThan(2);
+    expect(Math.abs(middle(below) - middle(whole))).toBeLessThan(2);
+  });
+
   test('one checkout per visit; two items at 5 Ƶ attach a reward of 10; French total', async ({
     page,
   }) => {

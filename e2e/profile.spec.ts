@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { calls, en, MARIE, openProfile, pressAlertButton, setProfileFields } from './accountPages';
+import {
+  calls,
+  en,
+  MARIE,
+  openProfile,
+  pickAvatar,
+  pressAlertButton,
+  setProfileFields,
+} from './accountPages';
 import { e2eOrigin } from './env';
 import { addFault, expect, logs, providerSession, requests, test } from './helpers';
 
@@ -25,6 +33,21 @@ test.describe('the profile page', () => {
     await expect(page.getByTestId('referral-countdown')).toHaveText(
       countdown('1 day 1 hour 1 minute'),
     );
+  });
+
+  test('opens with the avatar editor, above the account, which uploads a new picture', async ({
+    page,
+  }) => {
+    await openProfile(page);
+    const editor = page.getByTestId('avatar-editor');
+    await expect(editor).toBeVisible();
+    const top = async (testID: string) => (await page.getByTestId(testID).boundingBox())!.y;
+    expect(await top('avatar-editor')).toBeLessThan(await top('row-email'));
+    await pickAvatar(page, page.getByTestId('ProfilePage'));
+    await expect(page.getByTestId('avatar-editor-image')).toBeVisible();
+    const uploads = await requests({ path: '/api/v1.0/customer/update_avatar' });
+    expect(uploads).toHaveLength(1);
+    expect(String(uploads[0]!.body)).toMatch(/name="avatar"; filename="avatar"/);
   });
 
   test('no time left shows the closed referral text, whose link opens the referral help section', async ({

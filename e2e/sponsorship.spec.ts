@@ -108,6 +108,8 @@ test.describe('the referred users', () => {
         sponsorship.follow_multiple.replace(/<\/?\d>/g, '').replace('{{nb_godson}}', '31'),
       ),
     ).toBeVisible();
+    await expect(page.getByTestId('godsons-count')).toHaveText('31');
+    await expect(page.getByTestId('godsons-count')).toHaveCSS('font-family', /OpenSans-SemiBold/);
     await scrollUntilAsked(page, ['1', '2', '3']);
     await scrollTo(page, 'end');
     await expect(page.getByText('filleul31@example.com')).toBeVisible();

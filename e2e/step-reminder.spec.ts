@@ -51,6 +51,11 @@ test('on an iPhone the reminder goes off and on, and the wheel saves once when c
 
   await page.getByTestId('reminder-time-chip').click();
   const wheel = page.getByTestId('reminder-time-picker');
+  // On 24 hours, typed as read: there is no AM/PM to choose.
+  await expect(wheel).toHaveValue('21:00');
+  await wheel.selectText();
+  await wheel.pressSequentially('18:05');
+  await expect(page.getByTestId('reminder-time-chip')).toHaveText('18:05');
   for (const time of ['19:15', '19:30', '07:45']) await wheel.fill(time);
   await expect(page.getByTestId('reminder-time-chip')).toHaveText('07:45');
   await page.waitForTimeout(300);

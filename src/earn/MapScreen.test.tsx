@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { BuildSettings } from '@/core/buildSettings';
@@ -63,10 +63,21 @@ describe('CampaignSortButton', () => {
     expect(net.sent.map((r) => new URL(r.url).search)).toEqual([
       '?latitude=45&longitude=5&per_page=15&tag=shopping&sort_by=distance',
     ]);
-    expect(screen.queryByTestId('sort-sheet')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('sort-sheet')).toBeNull());
     expect(screen.getByTestId('sort-button')).toHaveTextContent(
       `${en('map.sort_by.label_active')} ${en('map.sort_by.option_distance')}`,
     );
+  });
+
+  it.each([
+    ['a press on the backdrop', () => fireEvent.press(screen.getByTestId('sort-sheet-backdrop'))],
+    ['the close cross', () => fireEvent.press(screen.getByTestId('sort-sheet-close'))],
+  ])('closes on %s without sorting', async (_way, close) => {
+    const sent = net.sent.length;
+    openSheet();
+    close();
+    await waitFor(() => expect(screen.queryByTestId('sort-sheet')).toBeNull());
+    expect(net.sent).toHaveLength(sent);
   });
 });
 

@@ -21,6 +21,7 @@ import { MapView, type MapRegionValue, type MapViewHandle } from '@/platform/map
 import { openAppSettings } from '@/platform/systemApps';
 import { nativeAnimationDriver } from '@/platform/animation';
 import { useWindowSize } from '@/platform/windowSize';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { Button, Intent } from '@/ui/Button';
 import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
 import { Glyph } from '@/ui/Glyph';
@@ -170,39 +171,28 @@ export function CampaignSortButton() {
             : `${t('map.sort_by.label_active')} ${t(label.key)}`}
         </MyAppText>
       </Pressable>
-      {open ? (
-        <View style={styles.sheetLayer}>
-          <Pressable
-            style={styles.backdrop}
-            testID="sort-backdrop"
-            onPress={() => setOpen(false)}
-          />
-          <View style={styles.sheet} testID="sort-sheet" accessibilityRole="radiogroup">
-            <View style={styles.sheetHead}>
-              <MyAppText style={styles.sheetTitle}>{t('map.sort_by.modal_title')}</MyAppText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('general.close_label')}
-                onPress={() => setOpen(false)}
-              >
-                <Glyph set="feather" name="x" size={20} color="gray-700" />
-              </Pressable>
-            </View>
-            {SORTS.map((option) => (
-              <Pressable
-                key={option.value}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: option.value === chosen }}
-                style={styles.option}
-                onPress={() => choose(option.value)}
-              >
-                <View style={[styles.radio, option.value === chosen && styles.radioOn]} />
-                <MyAppText style={styles.optionText}>{t(option.key)}</MyAppText>
-              </Pressable>
-            ))}
-          </View>
+      <BottomSheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        label={t('map.sort_by.modal_title')}
+        title={t('map.sort_by.modal_title')}
+        testID="sort-sheet"
+      >
+        <View accessibilityRole="radiogroup">
+          {SORTS.map((option) => (
+            <Pressable
+              key={option.value}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: option.value === chosen }}
+              style={styles.option}
+              onPress={() => choose(option.value)}
+            >
+              <View style={[styles.radio, option.value === chosen && styles.radioOn]} />
+              <MyAppText style={styles.optionText}>{t(option.key)}</MyAppText>
+            </Pressable>
+          ))}
         </View>
-      ) : null}
+      </BottomSheet>
     </>
   );
 }
@@ -579,30 +569,6 @@ const styles = StyleSheet.create({
   pillActive: { backgroundColor: getColor('teal-500') },
   pillText: { color: getColor('gray-800') },
   pillTextActive: { color: 'white' },
-  sheetLayer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    top: -2000,
-    justifyContent: 'flex-end',
-  },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
-  sheet: {
-    backgroundColor: 'white',
-    padding: 16,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  sheetHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  sheetTitle: { fontWeight: 'bold', fontSize: 16 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
   radio: {
     width: 18,

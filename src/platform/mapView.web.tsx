@@ -9,11 +9,13 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type PointerEvent as ReactPointerEvent,
   type WheelEvent as ReactWheelEvent,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getSimDevice, recordCall } from './simDevice';
+import { permissionStatusNow } from './permissions.web';
+import { getSimDevice, onSimDeviceChange, recordCall } from './simDevice';
 import type {
   CircleProps,
   LatLng,
@@ -26,7 +28,9 @@ import type {
 export type * from './mapViewTypes';
 
 // The browser's map: no tiles, a plain ground on which markers stand by the Web Mercator
-// projection. Drag pans, the wheel zooms, each marker is a button named by its title.
+// projection. Drag pans, the wheel zooms, each marker is a button named by its title. As a
+// phone's map does, it can draw the phone's position (the simulated device's, while the
+// location is allowed) and a button that brings it to the middle.
 // The visible region is readable on the element (`data-region`); the app's calls on the
 // map are recorded under `map`.
 
@@ -73,6 +77,49 @@ function startView(initial?: MapRegionValue): View2D {
   return { center, lonSpan: 0.05 };
 }
 
+/** The phone's position as its map draws it: only while the app may read the location. */
+function devicePosition(): LatLng | null {
+  const status = permissionStatusNow('location');
+  if (status !== 'granted' && status !== 'limited') return null;
+  const location = getSimDevice().location as
+    { position?: Partial<LatLng>; error?: unknown } | undefined;
+  const position = location?.position;
+  if (location?.error !== undefined) return null;
+  return typeof position?.latitude === 'number' && typeof position.longitude === 'number'
+    ? { latitude: position.latitude, longitude: position.longitude }
+    : null;
+}
+
+// The position as text, so that the store's readings compare equal while it stays put.
+function devicePositionKey(): string {
+  const position = devicePosition();
+  return position ? `${position.latitude},${position.longitude}` : '';
+}
+
+function useDevicePosition(enabled: boolean): LatLng | null {
+  const key = useSyncExternalStore(onSimDeviceChange, devicePositionKey, devicePositionKey);
+  return useMemo(() => {
+    if (!enabled || key === '') return null;
+    const [latitude, longitude] = key.split(',').map(Number);
+    return { latitude: latitude!, longitude: longitude! };
+  }, [enabled, key]);
+}
+
+// The system's name for the button, in the phone's language, as the phone's own map gives it.
+const MY_LOCATION_LABELS: Record<string, string> = {
+  fr: 'Ma position',
+  en: 'My location',
+  es: 'Mi ubicación',
+  it: 'La mia posizione',
+  de: 'Mein Standort',
+  pt: 'A minha localização',
+};
+
+function myLocationLabel(): string {
+  const language = String(getSimDevice().languages[0] ?? 'en').split('-')[0]!;
+  return MY_LOCATION_LABELS[language] ?? MY_LOCATION_LABELS.en!;
+}
+
 interface MapContextValue {
   view: View2D;
   size: Size;
@@ -85,6 +132,7 @@ const ANIMATION_END_MS = 0;
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const { onMapReady, onRegionChangeComplete, liteMode, testID, style, children } = props;
+  const user = useDevicePosition(props.showsUserLocation === true);
   const [size, setSize] = useState<Size | null>(null);
   const [view, setView] = useState<View2D>(() => startView(props.initialRegion));
   // Where each marker stands, by identifier: what fitting reads.
@@ -217,10 +265,76 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         onWheel={onWheel}
       >
         {context ? <MapContext.Provider value={context}>{children}</MapContext.Provider> : null}
+        {context && user ? <UserDot view={view} size={context.size} at={user} /> : null}
       </div>
+      {user && props.showsMyLocationButton ? (
+        <button
+          type="button"
+          aria-label={myLocationLabel()}
+          data-testid="map-my-location-button"
+          onClick={() => {
+            recordCall('map', 'myLocationButton', user);
+            settle({ center: user, lonSpan: latest.current.view.lonSpan });
+          }}
+          style={myLocationButtonStyle}
+        >
+          <span style={crosshairStyle} />
+        </button>
+      ) : null}
     </View>
   );
 });
+
+/** The phone's position: a blue dot ringed in white, under nothing's press. */
+function UserDot({ view, size, at }: { view: View2D; size: Size; at: LatLng }) {
+  const { x, y } = project(view, size, at);
+  return (
+    <div
+      data-testid="map-user-location"
+      data-position={JSON.stringify(at)}
+      aria-hidden
+      style={{
+        position: 'absolute',
+        left: x - 8,
+        top: y - 8,
+        width: 16,
+        height: 16,
+        borderRadius: '50%',
+        background: '#4285F4',
+        border: '3px solid white',
+        boxSizing: 'border-box',
+        boxShadow: '0 0 0 6px rgba(66, 133, 244, 0.2)',
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}
+
+const myLocationButtonStyle = {
+  position: 'absolute',
+  top: 12,
+  right: 12,
+  width: 40,
+  height: 40,
+  borderRadius: 2,
+  border: 'none',
+  background: 'rgba(255, 255, 255, 0.9)',
+  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  padding: 0,
+} as const;
+
+const crosshairStyle = {
+  width: 14,
+  height: 14,
+  borderRadius: '50%',
+  border: '2px solid #666',
+  boxShadow: 'inset 0 0 0 3px white, inset 0 0 0 7px #666',
+  boxSizing: 'border-box',
+} as const;
 
 // Markers stand with their drawing's bottom centre on the point, as a pin does.
 export function Marker({ identifier, coordinate, title, onPress, testID, children }: MarkerProps) {

@@ -25,14 +25,19 @@ function sequenceOf(name: PermissionName): PermissionStatus[] | undefined {
   return valid.length > 0 ? valid : undefined;
 }
 
-/** The simulated phone's answer: `permissions.<name>` of the device, undetermined by default. */
-export async function checkPermission(name: PermissionName): Promise<PermissionStatus> {
+/** `permissions.<name>` of the device as it stands, for the browser layers that draw from it. */
+export function permissionStatusNow(name: PermissionName): PermissionStatus {
   const sequence = sequenceOf(name);
   if (sequence) return sequence[0]!;
   const value = (getSimDevice().permissions as Record<string, unknown> | undefined)?.[name];
   return STATUSES.includes(value as PermissionStatus)
     ? (value as PermissionStatus)
     : 'undetermined';
+}
+
+/** The simulated phone's answer: `permissions.<name>` of the device, undetermined by default. */
+export async function checkPermission(name: PermissionName): Promise<PermissionStatus> {
+  return permissionStatusNow(name);
 }
 
 export interface NotificationRequestOptions {

@@ -33,3 +33,4 @@ export { FriendRequestSentRow, type FriendRequestSentRowProps } from './FriendRe
 export { FriendsScreen, RankingTabsScreen, ReferralScreen } from './screens';
 export { HomeRankingButton } from './home/HomeRankingButton';
 export { FriendsHeaderButton } from './home/FriendsHeaderButton';
+export { AvatarEditor } from './onboarding/AvatarEditor';

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { Trans as I18nTrans, useTranslation } from 'react-i18next';
-import type { StyleProp, TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MyAppText } from './StyleKit';
 
 // Rich texts: "<2>…</2>" puts the tagged stretch inside child 2 of the list the screen
@@ -18,6 +18,8 @@ export interface TransProps {
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
   testID?: string;
+  /** Each top-level stretch on a line of its own, in a column styled by `style`. */
+  block?: boolean;
 }
 
 const ESCAPED = { interpolation: { escapeValue: true } };
@@ -35,8 +37,39 @@ function escapeStrayClosingTags(text: string): string {
   });
 }
 
-/** A translated rich text inside one text block of the kit. */
-export function Trans({ i18nKey, values, children, style, numberOfLines, testID }: TransProps) {
+/**
+ * A column of the text's stretches: a text element inside another is always inline, so the
+ * stretches sit in a view; text between them gets a text element of its own.
+ */
+function Column({
+  children,
+  style,
+  testID,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={style} testID={testID}>
+      {Children.map(children, (child) => {
+        if (typeof child !== 'string' && typeof child !== 'number') return child;
+        return String(child).trim() === '' ? null : <MyAppText>{child}</MyAppText>;
+      })}
+    </View>
+  );
+}
+
+/** A translated rich text inside one text block of the kit, or a column of its stretches. */
+export function Trans({
+  i18nKey,
+  values,
+  children,
+  style,
+  numberOfLines,
+  testID,
+  block = false,
+}: TransProps) {
   const { t } = useTranslation(); // also redraws on a change of language
   return (
     <I18nTrans
@@ -48,9 +81,9 @@ export function Trans({ i18nKey, values, children, style, numberOfLines, testID 
       values={values ?? {}}
       tOptions={ESCAPED}
       shouldUnescape
-      parent={MyAppText}
+      parent={block ? Column : MyAppText}
       style={style}
-      numberOfLines={numberOfLines}
+      numberOfLines={block ? undefined : numberOfLines}
       testID={testID}
     >
       {children}

@@ -62,4 +62,21 @@ describe('default messages', () => {
     await expect(schema.validate({ email: '' })).rejects.toThrow(texts.required);
     await expect(schema.validate({ email: 'not-an-address' })).rejects.toThrow(texts.email);
   });
+
+  const height = yup.object({ size: yup.number().required() });
+  it.each([
+    ['en', 'abc', en],
+    ['fr', 'abc', fr],
+    ['fr', '', fr],
+  ] as const)('speak %s for a number field holding %j', async (language, typed, texts) => {
+    await i18n.changeLanguage(language);
+    await expect(height.validate({ size: typed })).rejects.toThrow(
+      texts.redeem.fundraising_details.form_validation_donation_type_error,
+    );
+    await expect(height.validate({})).rejects.toThrow(texts.form_controls.validation.required);
+  });
+
+  it("keep the library's wording for the other types", async () => {
+    await expect(yup.date().validate('abc')).rejects.toThrow(/must be a `date` type/);
+  });
 });

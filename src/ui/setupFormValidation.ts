@@ -32,11 +32,24 @@ function addPhoneRule(): void {
 // The app's start hands over the translation lookup; until then a message is its key.
 let translate: (key: string) => string = (key) => key;
 
+// The library's own wording for a value of the wrong type, kept for the types that have no
+// message of ours: `setLocale` overwrites the library's table in place.
+const libraryNotType = yup.defaultLocale.mixed?.notType;
+
 // The messages are routines read when a value is checked, so a schema speaks the current
 // language whenever it was built, and a change of language needs no new set-up.
 function setTranslatedLocale(): void {
   yup.setLocale({
-    mixed: { required: () => translate('form_controls.validation.required') },
+    mixed: {
+      required: () => translate('form_controls.validation.required'),
+      // A number field holding text other than a number, an emptied field included.
+      notType: (params: { type?: string } & Record<string, unknown>) =>
+        params.type === 'number'
+          ? translate('redeem.fundraising_details.form_validation_donation_type_error')
+          : typeof libraryNotType === 'function'
+            ? libraryNotType(params)
+            : (libraryNotType ?? ''),
+    },
     string: { email: () => translate('form_controls.validation.email') },
   });
 }

@@ -123,6 +123,10 @@ describe('PersonalInfoModal', () => {
     for (const text of ['abc', '', '0']) {
       fireEvent.changeText(screen.getByTestId('input-size'), text);
       await press('personal-info-next');
+      if (text !== '0') {
+        const notANumber = 'redeem.fundraising_details.form_validation_donation_type_error';
+        expect(screen.getByText(i18n.t(notANumber))).toBeTruthy();
+      }
     }
     expect(screen.getByTestId('personal-info-page-3')).toBeTruthy();
     expect(posts()).toEqual([{ gender: 'male' }, { birth_date: '09-03-2024' }]);

@@ -9,9 +9,9 @@ import { track_event } from '@/core/tracking';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/linking';
 import { navigateIfRegistered } from '@/app/RootNavigation';
+import { AvatarEditor } from '@/social';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
-import { AccountAvatar } from '../AccountAvatar';
 import { logout } from '../authService';
 import { runAccountDeletion } from '../deleteCustomerAccount';
 import { timeLeftSentence } from '../timeLeftSentence';
@@ -148,9 +148,7 @@ export function ProfileScreen() {
       contentContainerStyle={classStyle('pb-8')}
       testID="ProfilePage"
     >
-      <View style={classStyle('items-center mt-6')}>
-        <AccountAvatar url={user.avatar} email={user.email ?? ''} size={96} />
-      </View>
+      <AvatarEditor />
       <AccountSection />
 
       <SettingsCard disabled={referralDisabled}>

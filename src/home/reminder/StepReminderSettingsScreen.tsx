@@ -33,7 +33,7 @@ export { defaultNotificationTimeConfig } from './stepReminder';
 const SWIPE_CLOSE_DISTANCE = 60;
 
 function TimeWheelSheet({ value, onClose }: { value: Date; onClose: () => void }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [drag] = useState(() => new Animated.Value(0));
   const swipe = useMemo(
     () =>
@@ -82,6 +82,7 @@ function TimeWheelSheet({ value, onClose }: { value: Date; onClose: () => void }
               mode="time"
               display="spinner"
               is24Hour
+              locale={i18n.language}
               textColor={getColor('black')}
               onChange={onWheel}
               testID="reminder-time-picker"

@@ -1,4 +1,3 @@
-import { View } from 'react-native';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import { Trans } from '@/ui/Trans';
 import type { StorefrontProduct } from '../storefrontClient';
@@ -19,11 +18,13 @@ export function ProductRewardText({
 }: ProductRewardTextProps) {
   const reward = product.reward_amount?.value;
   if (typeof reward !== 'string' || reward === '') return null;
-  const text = (
+  return (
     <Trans
       i18nKey="shop.marketplace.reward_description"
       values={{ reward, space: inline ? ' ' : '' }}
-      style={inline ? undefined : classStyle('text-center')}
+      // Not inline: the reward over the description, both centred.
+      block={!inline}
+      style={inline ? undefined : classStyle('items-center')}
       testID="product-reward"
     >
       <MyAppText style={[classStyle('text-sm font-semibold'), { color: getColor(rewardColor) }]} />
@@ -32,5 +33,4 @@ export function ProductRewardText({
       />
     </Trans>
   );
-  return inline ? text : <View style={classStyle('items-center')}>{text}</View>;
 }

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { i18nReady } from '@/core/i18n';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { i18n, i18nReady } from '@/core/i18n';
 import type { StorefrontProduct } from '../storefrontClient';
 import { Countdown, timeLeft } from './Countdown';
 import { cardState } from './MarketplaceProductCard';
+import { ProductRewardText } from './ProductRewardText';
 
 beforeAll(() => i18nReady);
 
@@ -77,5 +79,35 @@ describe('the product card', () => {
     ['a flash sale', { flash_sale: { value: 'true' } }, { flashSale: true, countdown: false }],
   ])('%s', (_case, fields, expected) => {
     expect(cardState(product(fields), NOW)).toMatchObject(expected);
+  });
+});
+
+describe('the reward per item', () => {
+  beforeAll(() => i18n.changeLanguage('en'));
+  const rewarded = { id: 'p', title: 'P', reward_amount: { value: '5' } } as StorefrontProduct;
+  // Text inside a text runs on the same line; a text of its own starts a line.
+  const insideText = (node: ReactTestInstance) => {
+    for (let up = node.parent; up; up = up.parent) if (String(up.type) === 'Text') return true;
+    return false;
+  };
+
+  it('inline, reads as one line with a blank before the description', () => {
+    render(<ProductRewardText product={rewarded} />);
+    expect(screen.getByTestId('product-reward')).toHaveTextContent('5 Ƶ offered per item');
+    expect(insideText(screen.getByText('offered per item', { exact: false }))).toBe(true);
+  });
+
+  it('not inline, puts the reward over the description, each on its own line', () => {
+    render(<ProductRewardText product={rewarded} inline={false} />);
+    const reward = screen.getByText('5 Ƶ');
+    const description = screen.getByText('offered per item');
+    expect([reward, description].map(insideText)).toEqual([false, false]);
+    // The reward first, and no blank: the two lines are apart already.
+    expect(screen.getByTestId('product-reward')).toHaveTextContent('5 Ƶoffered per item');
+  });
+
+  it('draws nothing without a reward', () => {
+    render(<ProductRewardText product={{ ...rewarded, reward_amount: null }} />);
+    expect(screen.queryByTestId('product-reward')).toBeNull();
   });
 });

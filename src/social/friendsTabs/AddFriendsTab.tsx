@@ -68,9 +68,12 @@ export function AddFriendsTab() {
             values={{ username: username ?? '' }}
             style={classStyle('text-gray-700')}
           >
-            <MyAppText />
-            <MyAppText />
-            <MyAppText style={classStyle('font-bold')} />
+            {/* The sentence is tag 0 and the username its tag 2: the pieces nest likewise. */}
+            <MyAppText>
+              <MyAppText />
+              <MyAppText />
+              <MyAppText style={classStyle('font-bold')} testID="friends-your-username" />
+            </MyAppText>
           </Trans>
           <Pressable
             onPress={() => navigate('ImportContactsScreen')}

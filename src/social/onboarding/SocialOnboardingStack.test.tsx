@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { i18nReady } from '@/core/i18n';
+import { i18n, i18nReady } from '@/core/i18n';
 import { fillUser } from '@/core/slices/user';
 import { store } from '@/core/store';
 import { SocialOnboardingStack } from './SocialOnboardingStack';
@@ -69,5 +69,16 @@ describe('the social onboarding wizard', () => {
     // Names too: the index is now past the end, and the wizard leaves.
     profile({ first_name: 'Ana', last_name: 'Lima' });
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses an empty username in the app language', async () => {
+    profile({ username: null, phone_number: '+33612345678', first_name: 'Ana', last_name: 'Lima' });
+    await act(() => i18n.changeLanguage('en'));
+    open();
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent.changeText(screen.getByTestId('social-onboarding-username-input'), '  ');
+    fireEvent.press(screen.getByTestId('social-onboarding-username-next'));
+    expect(screen.getByText('This field is required')).toBeTruthy();
+    expect(showing()).toBe('username');
   });
 });

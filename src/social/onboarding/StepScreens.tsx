@@ -114,7 +114,9 @@ export function EnterPseudo() {
         testID="social-onboarding-username-input"
       />
       {missing ? (
-        <MyAppText style={classStyle('text-red-500 text-sm mt-1')}>Ce champ est requis</MyAppText>
+        <MyAppText style={classStyle('text-red-500 text-sm mt-1')}>
+          {t('form_controls.validation.required')}
+        </MyAppText>
       ) : null}
       <Button
         text={t('social_onboarding.next_btn')}

@@ -127,9 +127,12 @@ export function GodsonsScreen() {
               values={{ nb_godson: count }}
               style={classStyle('text-gray-900')}
             >
-              <MyAppText />
-              <MyAppText />
-              <MyAppText style={classStyle('font-semibold')} />
+              {/* The sentence is tag 0 and the count its tag 2: the pieces nest likewise. */}
+              <MyAppText>
+                <MyAppText />
+                <MyAppText />
+                <MyAppText style={classStyle('font-semibold')} testID="godsons-count" />
+              </MyAppText>
             </Trans>
           )}
         </View>
