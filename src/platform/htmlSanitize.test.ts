@@ -1,4 +1,4 @@
-import { isOpenableLink, sanitizeHtml } from './htmlSanitize';
+import { sanitizeHtml } from './htmlSanitize';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -55,17 +55,5 @@ describe('sanitizeHtml', () => {
 
   it.each([null, undefined, ''])('reads %p as empty', (html) => {
     expect(sanitizeHtml(html)).toBe('');
-  });
-});
-
-describe('isOpenableLink', () => {
-  it.each([
-    ['https://upzivo.com/x', true],
-    ['mailto:support@upzivo.com', true],
-    ['javascript:alert(1)', false],
-    ['/relative', false],
-    ['upzivo://upzivo.com/x', false],
-  ])('%s: %p', (href, openable) => {
-    expect(isOpenableLink(href)).toBe(openable);
   });
 });

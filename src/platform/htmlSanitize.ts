@@ -183,8 +183,3 @@ export function sanitizeHtml(html: string | null | undefined): string {
   text(html.slice(last));
   return out;
 }
-
-/** Whether a link the user pressed may be handed on: a web, mail or phone address. */
-export function isOpenableLink(href: string): boolean {
-  return /^(https?:|mailto:|tel:)/i.test(href.trim()) && safeAddress(href, LINK_SCHEMES) !== null;
-}

@@ -125,6 +125,21 @@ describe('a banner', () => {
     expect(jest.mocked(openURL).mock.calls).toEqual([[url]]);
   });
 
+  it.each(['javascript:alert(document.cookie)', 'intent://pay#Intent;package=com.example;end'])(
+    'a press on a banner leading to %s sends the click, opens nothing and logs it',
+    async (link) => {
+      await openRedeem({ ...BANNER, button_redirection: link });
+      fireEvent.press(screen.getByTestId('redeem-ad-banner'));
+      await settle();
+      await net.settle();
+      expect(sentTo('/ads/ads_click')).toHaveLength(1);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(
+        net.logs.filter((l: { message?: string }) => l.message === '[links] link not opened'),
+      ).toHaveLength(1);
+    },
+  );
+
   it('a failed view is logged, and a new focus without a banner removes it', async () => {
     net.answerFor('/ads/ads_view', jsonResponse(500, { message: 'view lost' }));
     await openRedeem(BANNER);
