@@ -1,6 +1,7 @@
 import { BuildSettings } from '@/core/buildSettings';
 import { openURL } from '@/platform/linking';
 import { installFetchMock } from '@/test/fetchMock';
+import { refusedLinks } from '@/test/refusedLinks';
 import { linkKind, openSafeLink } from './safeLink';
 
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => true) }));
@@ -8,7 +9,7 @@ jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => true) }));
 const net = installFetchMock(BuildSettings.LOG_SERVICE_URL);
 const refusals = async () => {
   await net.settle();
-  return net.logs.filter((l: { message?: string }) => l.message === '[links] link not opened');
+  return refusedLinks(net.logs);
 };
 
 beforeEach(() => {

@@ -10,6 +10,7 @@ import { logEvent } from '@/platform/analytics';
 import { openURL } from '@/platform/linking';
 import { resetSimDevice, setSimDevice } from '@/platform/simDevice';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
+import { refusedLinks } from '@/test/refusedLinks';
 import { RedeemAdRectangle, useAppLovinInitialization } from './RedeemAdRectangle';
 
 jest.mock('@/core/advertisingId', () => ({ getAdvertisingId: async () => 'ad-id' }));
@@ -134,9 +135,7 @@ describe('a banner', () => {
       await net.settle();
       expect(sentTo('/ads/ads_click')).toHaveLength(1);
       expect(openURL).not.toHaveBeenCalled();
-      expect(
-        net.logs.filter((l: { message?: string }) => l.message === '[links] link not opened'),
-      ).toHaveLength(1);
+      expect(refusedLinks(net.logs)).toHaveLength(1);
     },
   );
 
