@@ -190,4 +190,26 @@ test.describe('the product page', () => {
     await expect(page.getByTestId('product-total')).toHaveText('49,80 €');
     await expect(page.getByTestId('product-reward-credit')).toContainText('10 Ƶ');
   });
+
+  test('an add the storefront holds ends after 30 s like a failed one, and the spinner stops', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openTee(page);
+    await expect.poll(async () => (await mutations()).length).toBe(1);
+    await addFault({ path: STOREFRONT, delayMs: 120_000 });
+    await addTwoRed(page);
+    const add = page.getByTestId('product-add-to-cart');
+    await expect(add).toHaveAttribute('aria-busy', 'true');
+    await page.clock.runFor(25_000);
+    await expect(add).toHaveAttribute('aria-busy', 'true');
+    await page.clock.runFor(5_000);
+    await expect(add).not.toHaveAttribute('aria-busy', 'true');
+    await expect
+      .poll(async () => JSON.stringify(await logs()))
+      .toContain('[marketplace] error adding LineItems');
+    await expect(page.getByTestId('product-basket')).toContainText(
+      en.shop.product_details.cart_empty,
+    );
+  });
 });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { deviceCalls } from './homeDoors';
 import { addFault, expect, openApp, requests, setDevice, test } from './helpers';
+import { refusedLinks } from './refusedLinks';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
 
@@ -103,6 +104,27 @@ test.describe('a message received while the app is open', () => {
       { call: 'openURL', args: [link] },
       { call: 'incomingLink', args: [link] },
     ]);
+  });
+
+  test('a script or another app behind See opens nothing and is logged', async ({ page }) => {
+    await signedIn(page);
+    const links = ['javascript:document.title="taken"', 'intent://pay#Intent;package=x.y;end'];
+    for (const [i, link] of links.entries()) {
+      await deliverPush(page, {
+        messageId: `m-bad-${i}`,
+        notification,
+        data: { deeplink: link, route: 'Activity' },
+      });
+      await button(page, 1).click();
+      await expect(alert(page)).toHaveCount(0);
+    }
+    await expect
+      .poll(async () => (await refusedLinks()).map((l) => l.params.scheme))
+      .toEqual(['javascript', 'intent']);
+    expect((await deviceCalls(page, 'linking')).filter((c) => c.call === 'openURL')).toEqual([]);
+    expect(page.context().pages()).toHaveLength(1);
+    expect(await page.title()).not.toBe('taken');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
   test('a route no navigator knows: the alert shows, See leaves the user on the home', async ({

@@ -5,6 +5,7 @@ import { setProfileFields } from './accountPages';
 import { e2eOrigin } from './env';
 import { openStore } from './giftPages';
 import { addFault, expect, requests, setDevice, test } from './helpers';
+import { refusedLinks } from './refusedLinks';
 import { deviceCalls, received } from './homeDoors';
 
 // The gift list's ad slot, drawn before the second gift once more than three show: the
@@ -122,6 +123,27 @@ for (const { consent, rdid } of [
     expect((await pixels())[0]!.path).toContain(`;dc_rdid=${rdid};`);
   });
 }
+
+test('a banner leading to a script reports the click but opens nothing, and logs it', async ({
+  page,
+}) => {
+  await serve(FIVE_GIFTS, {
+    status: 200,
+    body: { ...BANNER, button_redirection: 'javascript:document.title="taken"' },
+  });
+  await openStore(page, '/', { advertising: { id: AD_ID } });
+  await page.getByTestId('redeem-ad-banner').click();
+  const [click] = await received(CLICK);
+  expect(click!.body).toEqual({ ad_id: 9 });
+  await expect
+    .poll(async () => await refusedLinks())
+    .toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ source: 'ad banner' }) }),
+    ]);
+  expect((await deviceCalls(page, 'linking')).filter((c) => c.call === 'openURL')).toEqual([]);
+  expect(page.context().pages()).toHaveLength(1);
+  expect(await page.title()).not.toBe('taken');
+});
 
 test('with three gifts there is no slot', async ({ page }) => {
   await serve(FIVE_GIFTS.slice(0, 3), { status: 200, body: BANNER });

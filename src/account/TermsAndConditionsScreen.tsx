@@ -9,12 +9,11 @@ import * as yup from 'yup';
 import { apiPost } from '@/core/backendClient';
 import { BuildSettings } from '@/core/buildSettings';
 import { uz_log_error } from '@/core/remoteLog';
-import { isWebAddress } from '@/core/slices/featureFlags';
 import { useAppSelector } from '@/core/store';
 import { track_adjust_event, track_event, useTrackScreen } from '@/core/tracking';
 import { Trans } from '@/ui/Trans';
 import { fetchUser } from '@/core/user';
-import { openURL } from '@/platform/linking';
+import { openSafeLink } from '@/core/safeLink';
 import { pressOnKeys, plainText } from '@/ui/a11y';
 import { Button, Intent } from '@/ui/Button';
 import { LoadingScreen } from '@/ui/LoadingScreen';
@@ -45,9 +44,9 @@ const ROWS = [
 const semibold = classStyle('font-semibold');
 const link = classStyle('font-semibold underline');
 
-// The links come from the backend's remote config: only a web address is opened.
+// The links come from the backend's remote config.
 function openWebLink(url: string) {
-  if (isWebAddress(url)) void openURL(url);
+  void openSafeLink(url, 'terms');
 }
 
 function ConsentText({ i18nKey, termsUrl }: { i18nKey: string; termsUrl: string }) {

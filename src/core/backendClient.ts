@@ -6,6 +6,7 @@ import { getDeviceCountry } from './locale';
 import { formatLocalDateTime } from './localDateTime';
 import { headersForLog, isSensitiveField, redactBody, redactText } from './redact';
 import { uz_log_error } from './remoteLog';
+import { boundedSignal } from './timeBound';
 import { getAdvertisingId } from './advertisingId';
 import {
   appVersion,
@@ -236,33 +237,12 @@ export async function handleApiResponse<T = Json>(
   return result;
 }
 
-/** How long a call may take, from the request to its last byte, unless it asks for less. */
-export const DEFAULT_TIMEOUT_MS = 30_000;
+export { DEFAULT_TIMEOUT_MS } from './timeBound';
 
 export interface RequestOptions extends Omit<RequestInit, 'method' | 'body'> {
   signal?: AbortSignal;
   /** A shorter bound for this call; it ends as "no answer" when it runs out. */
   timeoutMs?: number;
-}
-
-// One abort for the bound and for the caller's own signal, whichever comes first.
-function boundedSignal(options: RequestOptions): { signal: AbortSignal; done: () => void } {
-  const controller = new AbortController();
-  const timer = setTimeout(
-    () => controller.abort(new Error('No answer within the time limit')),
-    Math.min(options.timeoutMs ?? DEFAULT_TIMEOUT_MS, DEFAULT_TIMEOUT_MS),
-  );
-  const outer = options.signal;
-  const forward = () => controller.abort(outer?.reason);
-  if (outer?.aborted) forward();
-  else outer?.addEventListener('abort', forward);
-  return {
-    signal: controller.signal,
-    done: () => {
-      clearTimeout(timer);
-      outer?.removeEventListener('abort', forward);
-    },
-  };
 }
 
 async function send<T>(

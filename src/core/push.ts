@@ -13,7 +13,7 @@ import { currentAppState, onAppStateChange } from '@/platform/appState';
 import { releaseAttribution, startAttribution } from '@/platform/attribution';
 import * as cloudMessaging from '@/platform/cloudMessaging';
 import { appVersion } from '@/platform/deviceInfo';
-import { openURL } from '@/platform/linking';
+import { openSafeLink } from './safeLink';
 import * as messagingPlatform from '@/platform/messagingPlatform';
 import * as notificationCentre from '@/platform/notificationCentre';
 import type { CentreNotification } from '@/platform/notificationCentre';
@@ -86,7 +86,7 @@ function seeButton(data: PushMessageData): AlertButton | undefined {
   return {
     text: i18n.t('general.see_label'),
     onPress: () => {
-      if (deeplink) void openURL(deeplink);
+      if (deeplink) void openSafeLink(deeplink, 'push');
       // A name that no navigator knows leaves the user where they are.
       else navigateIfRegistered(route as RouteName, ...([] as never[]));
     },

@@ -6,6 +6,7 @@ import { appOS } from '@/platform/os';
 import { checkPermission } from '@/platform/permissions';
 import { notificationPermissionStatus } from '@/platform/cloudMessaging';
 import { httpFetch } from '@/platform/http';
+import { withTimeBound } from './timeBound';
 
 export type LogParams = Record<string, unknown>;
 
@@ -92,11 +93,14 @@ async function send(message: string, params: LogParams | undefined, level: 'info
   const email = loggedEmail();
   try {
     const record = await buildLogRecord(message, params, level, email);
-    await httpFetch(logInputAddress(), {
-      method: 'POST',
-      headers: { Accept: 'application/json' },
-      body: JSON.stringify(record),
-    });
+    await withTimeBound((signal) =>
+      httpFetch(logInputAddress(), {
+        method: 'POST',
+        headers: { Accept: 'application/json' },
+        body: JSON.stringify(record),
+        signal,
+      }),
+    );
   } catch {
     // Logging must never disturb the caller: a failed send is dropped.
   }

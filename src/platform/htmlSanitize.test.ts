@@ -101,18 +101,3 @@ describe.each([
     expect(page.innerHTML).not.toMatch(/javascript:|onerror=|onclick=/i);
   });
 });
-
-describe.each([
-  ['without a DOM', phone.isOpenableLink],
-  ['in the browser', web.isOpenableLink],
-])('isOpenableLink %s', (_build, isOpenableLink) => {
-  it.each([
-    ['https://upzivo.com/x', true],
-    ['mailto:support@upzivo.com', true],
-    ['javascript:alert(1)', false],
-    ['/relative', false],
-    ['upzivo://upzivo.com/x', false],
-  ])('%s: %p', (href, openable) => {
-    expect(isOpenableLink(href)).toBe(openable);
-  });
-});

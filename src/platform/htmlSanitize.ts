@@ -2,8 +2,6 @@ import { Parser } from 'htmlparser2';
 
 import { addressAllowed, DROPPED_WITH_CONTENT, KEPT } from './htmlSanitizePolicy';
 
-export { isOpenableLink } from './htmlSanitizePolicy';
-
 // Where there is no DOM (phones, tests) the markup is read by the parser the phone's HTML
 // renderer itself reads it with, so that what is checked is what will be drawn; only the
 // allow-list is ours. The parser hands over names and values with their character

@@ -2,8 +2,6 @@ import createDOMPurify, { type UponSanitizeAttributeHookEvent } from 'dompurify'
 
 import { addressAllowed, DROPPED_WITH_CONTENT, KEPT } from './htmlSanitizePolicy';
 
-export { isOpenableLink } from './htmlSanitizePolicy';
-
 // The browser build reads the markup with the browser's own parser, through DOMPurify,
 // so that what is checked is what the page will draw.
 

@@ -85,9 +85,3 @@ export function addressAllowed(attribute: 'href' | 'src', address: string): bool
   if (scheme) return SCHEMES[attribute].includes(scheme[1]!.toLowerCase());
   return !/^[^/?#]*:/.test(squeezed);
 }
-
-/** Whether a link the user pressed may be handed on: a web, mail or phone address. */
-export function isOpenableLink(href: string): boolean {
-  if (typeof href !== 'string') return false;
-  return /^(https?:|mailto:|tel:)/i.test(href.trim()) && addressAllowed('href', href);
-}

@@ -10,6 +10,7 @@ import { logEvent } from '@/platform/analytics';
 import { openURL } from '@/platform/linking';
 import { resetSimDevice, setSimDevice } from '@/platform/simDevice';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
+import { refusedLinks } from '@/test/refusedLinks';
 import { RedeemAdRectangle, useAppLovinInitialization } from './RedeemAdRectangle';
 
 jest.mock('@/core/advertisingId', () => ({ getAdvertisingId: async () => 'ad-id' }));
@@ -124,6 +125,19 @@ describe('a banner', () => {
     expect(JSON.parse(String(sentTo('/ads/ads_click')[0]!.body))).toEqual({ ad_id: 9 });
     expect(jest.mocked(openURL).mock.calls).toEqual([[url]]);
   });
+
+  it.each(['javascript:alert(document.cookie)', 'intent://pay#Intent;package=com.example;end'])(
+    'a press on a banner leading to %s sends the click, opens nothing and logs it',
+    async (link) => {
+      await openRedeem({ ...BANNER, button_redirection: link });
+      fireEvent.press(screen.getByTestId('redeem-ad-banner'));
+      await settle();
+      await net.settle();
+      expect(sentTo('/ads/ads_click')).toHaveLength(1);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(refusedLinks(net.logs)).toHaveLength(1);
+    },
+  );
 
   it('a failed view is logged, and a new focus without a banner removes it', async () => {
     net.answerFor('/ads/ads_view', jsonResponse(500, { message: 'view lost' }));

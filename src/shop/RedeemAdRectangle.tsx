@@ -16,7 +16,7 @@ import { uz_log_error } from '@/core/remoteLog';
 import { store, useAppSelector } from '@/core/store';
 import { track_event } from '@/core/tracking';
 import * as appLovin from '@/platform/appLovinMax';
-import { openURL } from '@/platform/linking';
+import { openSafeLink } from '@/core/safeLink';
 import { appOS } from '@/platform/os';
 import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
 import { classStyle, shadows } from '@/ui/StyleKit';
@@ -84,7 +84,7 @@ export function RedeemAdRectangle() {
     const press = async () => {
       void postAdClick(banner.id, '[POST] /ads/ads_click MREC Error');
       if (banner.button_redirection) {
-        await openURL(await adsTrackingUrlRedirection(banner.button_redirection));
+        await openSafeLink(await adsTrackingUrlRedirection(banner.button_redirection), 'ad banner');
       }
     };
     return (

@@ -160,3 +160,46 @@ describe('the checkout calls', () => {
     ).rejects.toThrow();
   });
 });
+
+describe('a storefront that holds its answer', () => {
+  const realFetch = global.fetch;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    global.fetch = realFetch;
+  });
+
+  const never = () => new Promise<never>(() => undefined);
+  it.each<[string, () => Promise<Response>]>([
+    ['sends no answer at all', never],
+    [
+      'sends the status but never ends the body',
+      async () => ({ ok: true, status: 200, json: never }) as unknown as Response,
+    ],
+  ])('ends the call as unreachable after 30 s when it %s', async (_case, answer) => {
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn((_url: unknown, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return answer();
+    }) as typeof fetch;
+    const outcome = buildClient()
+      .checkout.addLineItems('c1', [{ variantId: 'v', quantity: 1 }])
+      .then(
+        () => 'resolved',
+        (error: Error) => `${error.name}: ${error.message}`,
+      );
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe(
+      'StorefrontError: storefront unreachable: No answer within the time limit',
+    );
+    // The request itself is called off, not just left behind.
+    expect(signal?.aborted).toBe(true);
+  });
+});

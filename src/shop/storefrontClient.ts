@@ -1,6 +1,7 @@
 import { messageOf } from '@/core/messageOf';
 import { BuildSettings } from '@/core/buildSettings';
 import { i18n } from '@/core/i18n';
+import { withTimeBound } from '@/core/timeBound';
 import { httpFetch } from '@/platform/http';
 
 // Our client of the storefront's GraphQL API. It talks only to the storefront's own
@@ -231,20 +232,26 @@ export function buildClient(): StorefrontClient {
         ? { query, variables }
         : { query: query.query, variables: { ...query.variables, ...variables } };
     let response: Response;
-    try {
-      response = await httpFetch(endpoint, {
-        method: 'POST',
-        headers,
-        body: JSON.stringify(request),
-      });
-    } catch (error) {
-      throw new StorefrontError(`storefront unreachable: ${messageOf(error)}`);
-    }
     let body: GraphQLAnswer | null;
     try {
-      body = (await response.json()) as GraphQLAnswer | null;
-    } catch {
-      body = null;
+      // Bounded like the backend's calls, body included: a held answer ends as unreachable.
+      ({ response, body } = await withTimeBound(async (signal) => {
+        const answer = await httpFetch(endpoint, {
+          method: 'POST',
+          headers,
+          body: JSON.stringify(request),
+          signal,
+        });
+        let read: GraphQLAnswer | null;
+        try {
+          read = (await answer.json()) as GraphQLAnswer | null;
+        } catch {
+          read = null;
+        }
+        return { response: answer, body: read };
+      }));
+    } catch (error) {
+      throw new StorefrontError(`storefront unreachable: ${messageOf(error)}`);
     }
     if (!response.ok)
       throw new StorefrontError(`storefront answered ${response.status}`, response.status);

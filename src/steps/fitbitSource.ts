@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { createElement } from 'react';
 import { i18n } from '@/core/i18n';
+import { DEFAULT_TIMEOUT_MS, withTimeBound } from '@/core/timeBound';
 import { httpFetch } from '@/platform/http';
 import { FitbitStepsErrorUI } from './StepsErrorPieces';
 import { FITBIT_READ_BASE, FITBIT_TOKEN_KEY, fitbitOAuthConfig } from './fitbit/config';
@@ -19,7 +20,7 @@ import type {
 export const FITBIT_POLL_MS = 60_000;
 export const FITBIT_DEBOUNCE_MS = 1000;
 /** A read that has not answered by then fails like one without network. */
-export const FITBIT_READ_TIMEOUT_MS = 30_000;
+export const FITBIT_READ_TIMEOUT_MS = DEFAULT_TIMEOUT_MS;
 
 /** A local calendar day, "YYYY-MM-DD". */
 export const toFitbitDay = (value: DateTimeInput) => dayjs(value).format('YYYY-MM-DD');
@@ -36,6 +37,13 @@ function sum(body: unknown, list: string): number {
 }
 
 type Fetch = (url: string, init?: RequestInit) => Promise<Response>;
+
+interface FitbitAnswer {
+  status: number;
+  ok: boolean;
+  statusText: string;
+  body: unknown;
+}
 
 /**
  * Steps from a Fitbit tracker through the Fitbit Web API. Its requests carry only the
@@ -155,18 +163,20 @@ export class FitbitSource implements DataSourceModule {
     this.timer = null;
   }
 
-  private async send(path: string, token: string): Promise<Response> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), FITBIT_READ_TIMEOUT_MS);
-    try {
-      return await this.fetchFn(FITBIT_READ_BASE + path, {
-        method: 'GET',
-        headers: { Authorization: `Bearer ${token}` },
-        signal: controller.signal,
-      });
-    } finally {
-      clearTimeout(timer);
-    }
+  // The bound covers the body too: a read whose answer never ends fails like one without network.
+  private send(path: string, token: string): Promise<FitbitAnswer> {
+    return withTimeBound(
+      async (signal) => {
+        const res = await this.fetchFn(FITBIT_READ_BASE + path, {
+          method: 'GET',
+          headers: { Authorization: `Bearer ${token}` },
+          signal,
+        });
+        const body: unknown = res.ok ? await res.json() : undefined;
+        return { status: res.status, ok: res.ok, statusText: res.statusText, body };
+      },
+      { timeoutMs: FITBIT_READ_TIMEOUT_MS },
+    );
   }
 
   /** A new token from the saved refresh token, shared by the reads that failed together. */
@@ -203,7 +213,7 @@ export class FitbitSource implements DataSourceModule {
       throw new Error(i18n.t('common.steps_retrieval_error.fitbit_connexion_error_rate_limit'));
     }
     if (!res.ok) throw new Error(res.statusText || `HTTP ${res.status}`);
-    return res.json();
+    return res.body;
   }
 }
 

@@ -5,11 +5,10 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { openLinkInApp } from '@/app/linking';
 import { track_event } from '@/core/tracking';
-import { openURL } from '@/platform/linking';
+import { openLinkInApp } from '@/app/linking';
+import { openSafeLink } from '@/core/safeLink';
 import { HtmlRenderer } from '@/platform/htmlRenderer';
-import { isOpenableLink } from '@/platform/htmlSanitize';
 import { useWindowSize } from '@/platform/windowSize';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import { cleanArticleBody } from './cleanArticleBody';
@@ -29,11 +28,10 @@ const tagsStyles = {
   img: { marginBottom: 12 },
 };
 
-// An article's links: the app's own open in the app, web, mail and phone addresses in
-// their apps, anything else (script, other schemes) opens nothing.
+// An article's links: the app's own open in the app, the others only when safe to hand on.
 function openArticleLink(href: string): void {
   if (openLinkInApp(href)) return;
-  if (isOpenableLink(href)) void openURL(href);
+  void openSafeLink(href, 'help article');
 }
 
 /** One help article, its HTML body and the way to write to support. */

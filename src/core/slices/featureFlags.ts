@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { BuildSettings } from '../buildSettings';
+import { isWebAddress } from '../linkKind';
 
 export type FlagRecord = Record<string, unknown>;
 
@@ -39,13 +40,6 @@ export const initialFeatureFlagsState: FeatureFlagsState = {
   },
   loading: true,
 };
-
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\\u0000-\u001f\u007f]+([/?#][^\s\u0000-\u001f\u007f]*)?$/i;
-
-/** An absolute http(s) address, with nothing in it that a URL opener could read otherwise. */
-export function isWebAddress(value: unknown): value is string {
-  return typeof value === 'string' && WEB_ADDRESS.test(value);
-}
 
 // The remote config's links ("…_url") are handed to the phone's URL opener, which
 // would just as well start another app (intent:, tel:, the app's own scheme) or run

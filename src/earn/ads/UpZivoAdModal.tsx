@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/store';
 import { track_event } from '@/core/tracking';
 import { fetchUser } from '@/core/user';
 import type { UpZivoAd } from '@/core/upzivoAd';
-import { openURL } from '@/platform/linking';
+import { openSafeLink } from '@/core/safeLink';
 import { Modal } from '@/platform/modal';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 import { Button } from '@/ui/Button';
@@ -57,7 +57,7 @@ export function UpZivoAdModal() {
   const redirect = () => {
     void track_event('app_click_upzivo_RV_ads', { advertiser: playing.title });
     void postAdClick(playing.id, '[POST] /ads/ads_click Error');
-    if (playing.button_redirection) void openURL(playing.button_redirection);
+    if (playing.button_redirection) void openSafeLink(playing.button_redirection, 'video ad');
   };
 
   return (

@@ -18,7 +18,7 @@ import { Config } from '@/core/Config';
 import { useAppSelector } from '@/core/store';
 import { track_event } from '@/core/tracking';
 import { HtmlRenderer } from '@/platform/htmlRenderer';
-import { openURL } from '@/platform/linking';
+import { openSafeLink } from '@/core/safeLink';
 import { useWindowSize } from '@/platform/windowSize';
 import { BannerImageViewer } from '@/ui/BannerImageViewer';
 import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
@@ -43,10 +43,7 @@ const tagsStyles = {
   h3: { fontFamily: 'OpenSans-SemiBold', fontWeight: '600' as const, marginTop: 16 },
 };
 
-// Only web pages open from a description.
-const openDescriptionLink = (href: string) => {
-  if (/^https?:\/\//i.test(href.trim())) void openURL(href);
-};
+const openDescriptionLink = (href: string) => void openSafeLink(href, 'campaign description');
 
 function BannerPager({
   campaign,

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { BuildSettings } from '@/core/buildSettings';
 import { DirectionsChooser, type DirectionsRequest } from '@/platform/directionsChooser';
-import { openURL } from '@/platform/linking';
+import { openSafeLink } from '@/core/safeLink';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { adsTrackingUrlRedirection, getPixelAdsTracking } from '@/core/adsService';
@@ -16,7 +16,6 @@ const SPONSORED_PLACE_PIXEL_PATH = '/ddm/trackimp/N893096.4315400UPZIVO/B2682304
 export const isSponsoredPlace = (campaign: Campaign) => campaign.title.includes(SPONSOR_NAME);
 
 // A web address from the backend opens only as a web page, never as another scheme.
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
 
 function ActionButton({
   glyph,
@@ -86,7 +85,7 @@ export function CampaignInfoBlocks({ campaign, userLocation }: CampaignInfoBlock
   const openWebsite = async () => {
     const website = campaign.website ?? '';
     const url = sponsored ? await adsTrackingUrlRedirection(website) : website;
-    if (isWebAddress(url)) await openURL(url);
+    await openSafeLink(url, 'campaign website');
   };
 
   return (
@@ -104,7 +103,7 @@ export function CampaignInfoBlocks({ campaign, userLocation }: CampaignInfoBlock
           <ActionButton
             glyph="phone"
             label={t('campaigns.call')}
-            onPress={() => void openURL(`tel:${campaign.phone_number}`)}
+            onPress={() => void openSafeLink(`tel:${campaign.phone_number}`, 'campaign phone')}
             testID="campaign-call"
           />
         ) : null}

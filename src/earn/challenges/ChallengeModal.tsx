@@ -5,6 +5,7 @@ import { apiGet, apiPost } from '@/core/backendClient';
 import { BuildSettings } from '@/core/buildSettings';
 import { track_event, uz_log_error } from '@/core/tracking';
 import { showAlert } from '@/platform/alert';
+import { openSafeLink } from '@/core/safeLink';
 import { openURL } from '@/platform/linking';
 import { Modal } from '@/platform/modal';
 import { Button } from '@/ui/Button';
@@ -45,7 +46,7 @@ async function requestManualValidation(challengeId: string): Promise<boolean> {
 }
 
 async function followLink(challenge: Challenge): Promise<void> {
-  await openURL(challenge.url!);
+  await openSafeLink(challenge.url, 'challenge');
   const response = await apiGet(
     `/challenges/redirection_reward?challenge_id=${encodeURIComponent(challenge.id)}`,
   );

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { BuildSettings } from '@/core/buildSettings';
 import { i18nReady } from '@/core/i18n';
+import { fillUser } from '@/core/slices/user';
+import { uz_log_info } from '@/core/remoteLog';
 import { store } from '@/core/store';
 import * as adjoe from '@/platform/adjoe';
 import * as storage from '@/platform/storage';
@@ -9,6 +11,8 @@ import { installFetchMock } from '@/test/fetchMock';
 import { settle } from '@/test/screenTesting';
 import { AdjoeBonusCard } from './AdjoeBonusCard';
 
+// The wall exists on Android only.
+jest.mock('@/platform/os', () => ({ appOS: () => 'android' }));
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/platform/adjoe', () => ({
   init: jest.fn(async () => undefined),
@@ -16,7 +20,7 @@ jest.mock('@/platform/adjoe', () => ({
   showOfferwall: jest.fn(async () => undefined),
 }));
 
-installFetchMock(BuildSettings.LOG_SERVICE_URL);
+const backend = installFetchMock(BuildSettings.LOG_SERVICE_URL);
 
 function showCard() {
   render(
@@ -62,5 +66,42 @@ describe('the games card', () => {
     fireEvent.press(screen.getByTestId('adjoe-terms-accept'));
     await waitFor(() => expect(adjoe.showOfferwall).toHaveBeenCalledTimes(1));
     expect(await storage.getItem('hasCloseTOSModal')).toBe('true');
+  });
+});
+
+describe('the missing customer id', () => {
+  const idLogs = () =>
+    backend.logs.filter(
+      (log: { message?: string }) => log.message === '[BonusButton] customer id is not defined',
+    );
+  // Log sends take the same steps, so once a later one has arrived the earlier ones have too.
+  const logsSettled = async (mark: string) => {
+    uz_log_info(mark);
+    await waitFor(() =>
+      expect(backend.logs.map((l: { message?: string }) => l.message)).toContain(mark),
+    );
+  };
+
+  it('is logged only once a profile has been read without one; an id starts the wall', async () => {
+    backend.reset();
+    showCard();
+    await settle();
+    await logsSettled('before the profile');
+    expect(idLogs()).toEqual([]);
+    expect(adjoe.init).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(fillUser({ first_name: 'Ana' }));
+    });
+    await waitFor(() => expect(idLogs()).toHaveLength(1));
+
+    act(() => {
+      store.dispatch(fillUser({ id: 42 }));
+    });
+    await waitFor(() =>
+      expect(adjoe.init).toHaveBeenCalledWith(expect.anything(), { user_id: '42' }),
+    );
+    await logsSettled('with an id');
+    expect(idLogs()).toHaveLength(1);
   });
 });

@@ -13,18 +13,18 @@ export interface Adjoe {
   hasAcceptedTOS: boolean;
 }
 
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
 /** The offer wall (Android): set up on each return to the foreground. */
 export function useAdjoe(): Adjoe {
   const appState = useAppState();
   const id = useAppSelector((s) => s.data.user.id);
+  // Before the profile's first answer there is no id to judge, so nothing to log.
+  const profileRead = useAppSelector((s) => s.data.userRead);
   const [hasAcceptedTOS, setHasAcceptedTOS] = useState(false);
 
   useEffect(() => {
-    if (appOS() !== 'android' || appState !== 'active') return undefined;
-    if (id === undefined || id === null || id === '') {
-      uz_log_error('[BonusButton] customer id is not defined', { customer_id: id });
-      return undefined;
-    }
+    if (appOS() !== 'android' || appState !== 'active' || !hasId(id)) return undefined;
     let live = true;
     adjoe
       .init(Config.ANDROID_ADJOE_API_TOKEN, { user_id: String(id) })
@@ -39,6 +39,11 @@ export function useAdjoe(): Adjoe {
       live = false;
     };
   }, [appState, id]);
+
+  useEffect(() => {
+    if (appOS() !== 'android' || appState !== 'active' || hasId(id) || !profileRead) return;
+    uz_log_error('[BonusButton] customer id is not defined', { customer_id: id });
+  }, [appState, id, profileRead]);
 
   const showAdjoeWall = useCallback(() => {
     adjoe.showOfferwall().catch((error: unknown) => {

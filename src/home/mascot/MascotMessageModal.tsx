@@ -12,6 +12,7 @@ import { track_event } from '@/core/tracking';
 import { Modal } from '@/platform/modal';
 import { appOS, type AppOS } from '@/platform/os';
 import { springTo } from '@/platform/spring';
+import { checkLink } from '@/core/safeLink';
 import { openURLIfSupported } from '@/platform/systemApps';
 import { Button } from '@/ui/Button';
 import { classStyle, getColor, MyAppText, shadows } from '@/ui/StyleKit';
@@ -106,7 +107,8 @@ export function MascotMessageModal({
     toggleModal();
     const { id, deeplink } = announcement;
     if (!deeplink) return;
-    void openURLIfSupported(deeplink)
+    const link = checkLink(deeplink, 'announcement');
+    void (link === null ? Promise.resolve(false) : openURLIfSupported(link))
       .catch(() => false)
       .finally(() => void track_event('app_zivvy_inapp_cta_clicked', { inapp_id: id, deeplink }));
   };

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SignedInParamList } from '@/app/routes';
-import { openURL } from '@/platform/linking';
-import { WebView, type WebViewHandle, type WebViewNavigation } from '@/platform/webView';
+import { openSafeLink } from '@/core/safeLink';
+import type { WebViewHandle, WebViewNavigation } from '@/platform/webView';
+import { WebPageView } from '@/ui/WebPageView';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
@@ -57,7 +58,7 @@ export function AffiliationWebviewScreen({ navigation, route }: Props) {
 
   const onError = ({ url }: { url: string }) => {
     const step = afterLoadError(url);
-    if (step.kind === 'system-browser') void openURL(affiliate.personalized_link);
+    if (step.kind === 'system-browser') void openSafeLink(affiliate.personalized_link, 'affiliate');
     else if (step.kind === 'reload') setLoadedUrl(step.url);
   };
 
@@ -89,7 +90,7 @@ export function AffiliationWebviewScreen({ navigation, route }: Props) {
           {shownUrl ?? ''}
         </MyAppText>
       </View>
-      <WebView
+      <WebPageView
         ref={view}
         source={{ uri: loadedUrl }}
         javaScriptEnabled

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Image, View } from 'react-native';
-import { openURL } from '@/platform/linking';
+import { openSafeLink } from '@/core/safeLink';
 import { HtmlRenderer } from '@/platform/htmlRenderer';
 import { useWindowSize } from '@/platform/windowSize';
 import { ParallaxHeaderScreen, type HeaderNavigation } from '@/ui/ParallaxHeaderScreen';
@@ -16,9 +16,8 @@ const tagsStyles = {
   h3: { fontFamily: SEMIBOLD_FAMILY, fontWeight: '600' as const, marginTop: 16 },
 };
 
-// A description's links open only as web pages.
 function openWebLink(href: string) {
-  if (/^https?:\/\//i.test(href.trim())) void openURL(href.trim());
+  void openSafeLink(href, 'gift description');
 }
 
 /** A product's description, sanitised, at the window's width. */

@@ -3,7 +3,8 @@ import { useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { SignedInParamList } from '@/app/routes';
 import { useTrackScreen } from '@/core/tracking';
-import { WebView, type WebViewHandle } from '@/platform/webView';
+import type { WebViewHandle } from '@/platform/webView';
+import { WebPageView } from '@/ui/WebPageView';
 import { classStyle, getColor } from '@/ui/StyleKit';
 import { REMOVE_CHECKOUT_EXTRAS } from './productCheckout';
 
@@ -19,7 +20,7 @@ export function ProductCheckoutScreen({ route }: Props) {
   useTrackScreen('app_screen_product_checkout', { product_id, product_handle });
   return (
     <View style={classStyle('flex-1 bg-white')} testID="product-checkout">
-      <WebView
+      <WebPageView
         ref={view}
         source={{ uri: checkout_url }}
         javaScriptEnabled

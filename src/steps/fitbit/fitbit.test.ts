@@ -217,6 +217,29 @@ describe('the 60 s poll', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('a read whose answer is held fails after 30 s, body included, like one without network', async () => {
+    await setSecureItem(FITBIT_TOKEN_KEY, JSON.stringify(record('a', FUTURE, 'r')));
+    const held = (async () => ({
+      ok: true,
+      status: 200,
+      statusText: 'OK',
+      json: () => new Promise<never>(() => undefined),
+    })) as unknown as (url: string) => Promise<Response>;
+    const source = new FitbitSource(createOauthClient(fitbitOAuthConfig, FITBIT_TOKEN_KEY), held);
+    await source.init(0);
+    const outcome = source.getTodaySteps().then(
+      () => 'read',
+      (error: Error) => error.message,
+    );
+    await jest.advanceTimersByTimeAsync(29_000);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(await outcome).toBe('No answer within the time limit');
+  });
+
   it('reads nothing at once, then calls back with each poll until destroyed', async () => {
     const reads: string[] = [];
     const fetchFn = async (url: string) => {
