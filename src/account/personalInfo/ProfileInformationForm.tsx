@@ -6,9 +6,9 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 import { i18n } from '@/core/i18n';
+import { useSingleFlight } from '@/core/singleFlight';
 import { useAppSelector } from '@/core/store';
 import { track_event } from '@/core/tracking';
-import { useSingleFlight } from '@/shop';
 import { Button, Intent } from '@/ui/Button';
 import {
   DateTimePicker,

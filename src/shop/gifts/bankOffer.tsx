@@ -7,6 +7,7 @@ import type { AppRoutes } from '@/app/routes';
 import { navigateIfRegistered } from '@/app/RootNavigation';
 import { apiPost } from '@/core/backendClient';
 import { getCurrencySymbol } from '@/core/locale';
+import { useSingleFlight } from '@/core/singleFlight';
 import { useAppSelector } from '@/core/store';
 import { track_event } from '@/core/tracking';
 import { showAlert } from '@/platform/alert';
@@ -16,7 +17,6 @@ import { CenteredModal } from '@/ui/CenteredModal';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { Trans } from '@/ui/Trans';
 import { OrderValidationModal } from '../OrderValidationModal';
-import { useSingleFlight } from '../orderGuard';
 import { bankOfferFor, ReasonFlow, type BankTransferOffer } from './catalogue';
 import { ConfirmInput, useConfirmField } from './ConfirmField';
 import { PartnerLogos } from './PartnerLogos';
@@ -77,15 +77,16 @@ export function BankOfferConfirmModal({
   const { t } = useTranslation();
   const country = useAppSelector((s) => s.data.user.country);
   const confirm = useConfirmField('monabanq.monabanq_modal_validation.okay_input_error');
-  const { running, run } = useSingleFlight();
+  const { running, run } = useSingleFlight(isVisible);
   const [success, setSuccess] = useState(false);
 
   const accept = () =>
-    run(async () => {
+    run(async (spent) => {
       if (!confirm.check()) return;
       const res = await postBankRegistration(offer);
       setIsVisible(false);
       if (res.ok()) {
+        spent();
         afterSheetCloses(() => {
           setSuccess(true);
           void track_event('app_monabanq_is_order');
