@@ -6,6 +6,7 @@ import { i18n, i18nReady } from '@/core/i18n';
 import { fillUser } from '@/core/slices/user';
 import { store } from '@/core/store';
 import { CheckInButton } from '@/earn/campaigns/CheckInButton';
+import { ReceiptUpload } from '@/earn/campaigns/ReceiptUpload';
 import type { Campaign } from '@/earn/map';
 import { DonationOrderSheet } from '@/shop/gifts/DonationOrderSheet';
 import { BankOfferConfirmModal } from '@/shop/gifts/bankOffer';
@@ -29,6 +30,30 @@ jest.mock('@/app/RootNavigation', () => ({
   navigate: jest.fn(),
   navigateIfRegistered: jest.fn(),
 }));
+// The picker hands over a file at each press, as the phone's does once a receipt is chosen.
+jest.mock('@/ui/ImagePickerSheet', () => {
+  const { Pressable } = require('react-native');
+  return {
+    ImagePickerSheet: ({
+      onSelectionComplete,
+    }: {
+      onSelectionComplete: (file: object) => unknown;
+    }) => (
+      <Pressable
+        testID="receipt-picked"
+        onPress={() =>
+          void Promise.resolve(
+            onSelectionComplete({
+              fileName: 'r.png',
+              type: 'image/png',
+              uri: 'data:image/png;base64,iVBO',
+            }),
+          ).catch(() => undefined)
+        }
+      />
+    ),
+  };
+});
 jest.mock('@/earn/locationService', () => ({
   isLocationAuthorized: () => Promise.resolve(true),
   getCurrentLocation: () => Promise.resolve({ coords: { latitude: 48.85, longitude: 2.35 } }),
@@ -108,6 +133,15 @@ const actions: Action[] = [
     },
     button: 'check-in-button',
     path: '/location/reward_visit_campaign',
+  },
+  {
+    name: 'a receipt',
+    open: async () => {
+      const ticket = { ...campaign, associated_campaigns: { id: 77, reward: 150 } };
+      show(<ReceiptUpload campaign={ticket} />);
+    },
+    button: 'receipt-picked',
+    path: '/upload_receipt',
   },
   {
     name: 'a referral code',
