@@ -6,4 +6,4 @@ export function isOkConfirmation(text: string): boolean {
   return text.toLowerCase() === 'ok';
 }
 
-export { useSingleFlight } from '@/core/singleFlight';
+export { useSingleFlight } from '@/ui/useSingleFlight';

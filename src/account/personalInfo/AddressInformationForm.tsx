@@ -6,11 +6,11 @@ import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 import { i18n } from '@/core/i18n';
 import { ReasonFlow } from '@/core/reasonFlow';
-import { useSingleFlight, type Spend } from '@/core/singleFlight';
 import { OrderValidationModal } from '@/shop';
 import { Button, Intent } from '@/ui/Button';
 import { InputText } from '@/ui/FormControls';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
+import { useSingleFlight, type Spend } from '@/ui/useSingleFlight';
 import {
   placeOrder,
   reportSaveFailure,

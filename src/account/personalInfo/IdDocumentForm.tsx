@@ -7,7 +7,6 @@ import * as yup from 'yup';
 import type { ApiResponse } from '@/core/backendClient';
 import { i18n } from '@/core/i18n';
 import { ReasonFlow } from '@/core/reasonFlow';
-import { useSingleFlight } from '@/core/singleFlight';
 import { showAlert } from '@/platform/alert';
 import { Modal } from '@/platform/modal';
 import { appOS } from '@/platform/os';
@@ -15,6 +14,7 @@ import { Button, Intent } from '@/ui/Button';
 import { ImagePicker, Select, type FileFieldValue } from '@/ui/FormControls';
 import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { reportSaveFailure, showFailure, useOpenStep, type PersonalInfoFormProps } from './flow';
 import { idDocumentTypes } from './idDocumentTypes';
 import {

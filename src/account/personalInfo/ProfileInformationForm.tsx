@@ -6,7 +6,6 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 import { i18n } from '@/core/i18n';
-import { useSingleFlight } from '@/core/singleFlight';
 import { useAppSelector } from '@/core/store';
 import { track_event } from '@/core/tracking';
 import { Button, Intent } from '@/ui/Button';
@@ -17,6 +16,7 @@ import {
   type PhoneNumberValue,
 } from '@/ui/FormControls';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { reportSaveFailure, showSaved, useOpenStep, type PersonalInfoFormProps } from './flow';
 import { getProfileInformations, uploadProfileInformations } from './personalInfoApi';
 

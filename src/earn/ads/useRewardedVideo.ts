@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BuildSettings } from '@/core/buildSettings';
-import { useSingleFlight } from '@/core/singleFlight';
 import { store, useAppSelector } from '@/core/store';
 import { track_adjust_event } from '@/core/tracking';
 import { navigateIfRegistered } from '@/app/RootNavigation';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { showSKAdNetwork } from './attemptCount';
 import { AD_NETWORKS, playFirstAvailable, type RegisteredNetwork } from './networks';
 

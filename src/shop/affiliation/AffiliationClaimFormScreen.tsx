@@ -8,13 +8,13 @@ import * as yup from 'yup';
 import type { SignedInParamList } from '@/app/routes';
 import { apiPostFormData } from '@/core/backendClient';
 import { getCurrency } from '@/core/locale';
-import { useSingleFlight, type Spend } from '@/core/singleFlight';
 import { useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { Button } from '@/ui/Button';
 import { DateTimePicker, ImagePicker, InputText, type FileFieldValue } from '@/ui/FormControls';
 import { FALLBACK_CURRENCY } from '@/ui/format';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
+import { useSingleFlight, type Spend } from '@/ui/useSingleFlight';
 import { claimParts } from './affiliateDetails';
 
 type Props = NativeStackScreenProps<SignedInParamList, 'AffiliationClaimForm'>;

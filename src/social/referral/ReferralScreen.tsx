@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { timeLeftSentence } from '@/account';
 import { navigateIfRegistered } from '@/app/RootNavigation';
-import { useSingleFlight } from '@/core/singleFlight';
 import { useAppSelector } from '@/core/store';
 import { useTrackScreen } from '@/core/tracking';
 import { fetchUser } from '@/core/user';
@@ -21,6 +20,7 @@ import { Button } from '@/ui/Button';
 import { inputFont } from '@/ui/FormControls/FieldBox';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { BuddiesMascot } from '../art/BuddiesMascot';
 import { GodfatherCard } from './GodfatherCard';
 import {

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useSingleFlight, type Spend } from './singleFlight';
+import { useSingleFlight, type Spend } from './useSingleFlight';
 
 type Outcome = (spend: Spend) => Promise<string>;
 
