@@ -17,6 +17,7 @@ const EMAIL = 'marie.dupont@example.com';
 
 /** Two presses at the button's place, 100 ms apart, whatever is drawn there by then. */
 async function doubleTap(page: Page, testID: string) {
+  await page.getByTestId(testID).click({ trial: true });
   const box = (await page.getByTestId(testID).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
