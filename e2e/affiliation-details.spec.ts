@@ -304,6 +304,24 @@ test.describe('claims', () => {
     expect(stored[0]![4]!.type).toBe('application/pdf');
   });
 
+  test('a fast double tap sends one claim, and Send sends no other from the same form', async ({
+    page,
+  }) => {
+    await fillClaim(page);
+    // Once the button holds still, two presses at its place 100 ms apart.
+    await page.getByTestId('claim-submit').click({ trial: true });
+    const box = (await page.getByTestId('claim-submit').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(100);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId('alert-message')).toHaveText(en.shop.affiliation.claim_sent_ok);
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('claim-submit').click();
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+    expect(await claims()).toHaveLength(1);
+  });
+
   test('a refused claim shows "Erreur" with the message and keeps the values', async ({ page }) => {
     await fillClaim(page);
     await addFault({

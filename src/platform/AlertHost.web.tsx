@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissAlert, subscribeAlerts, type PendingAlert } from './alert.web';
 import { Modal } from './modal.web';
+import { appOS } from './os.web';
 
 // The in-page stand-in of the phone's alert dialog: title, message and a row of
 // buttons; pressing one closes the dialog and then runs its handler.
@@ -28,8 +29,10 @@ export function AlertHost() {
     dismissAlert(current.id);
     current.buttons[index]?.onPress?.();
   };
+  // As on the phone: an iPhone alert closes only by its buttons, an Android one by the
+  // back button or a press beside it only when it was made cancelable.
   const cancel = () => {
-    if (current.options?.cancelable === false) return;
+    if (current.options?.cancelable !== true || appOS() !== 'android') return;
     dismissAlert(current.id);
     current.options?.onDismiss?.();
   };

@@ -6,10 +6,11 @@ import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 import { i18n } from '@/core/i18n';
 import { ReasonFlow } from '@/core/reasonFlow';
-import { OrderValidationModal, useSingleFlight } from '@/shop';
+import { OrderValidationModal } from '@/shop';
 import { Button, Intent } from '@/ui/Button';
 import { InputText } from '@/ui/FormControls';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
+import { useSingleFlight, type Spend } from '@/ui/useSingleFlight';
 import {
   placeOrder,
   reportSaveFailure,
@@ -85,14 +86,17 @@ export function AddressInformationForm({ reason, product }: PersonalInfoFormProp
     });
   }, [zipCode, getValues, setValue]);
 
-  const submit = async (values: AddressFields) => {
+  const submit = async (values: AddressFields, spent: Spend) => {
     const answer = await uploadPostalAddress(values);
     if (!answer.ok()) {
       reportSaveFailure('/customer/upload_postal_address', answer);
       return;
     }
     if (reason === ReasonFlow.product_order) {
-      if (await placeOrder(product)) setOrdered(true);
+      if (await placeOrder(product)) {
+        spent();
+        setOrdered(true);
+      }
     } else if (reason) {
       openStep('IdInformation', { reason: ReasonFlow.bank_transfer, product });
     } else {
@@ -126,7 +130,7 @@ export function AddressInformationForm({ reason, product }: PersonalInfoFormProp
         text={t(buttonKey)}
         intent={Intent.Primary}
         loading={running}
-        onPress={() => void run(() => handleSubmit(submit)())}
+        onPress={() => void run((spent) => handleSubmit((values) => submit(values, spent))())}
         testID="address-information-submit"
       />
       <OrderValidationModal isVisible={ordered} setIsVisible={setOrdered} />

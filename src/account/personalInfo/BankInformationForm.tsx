@@ -7,10 +7,11 @@ import * as yup from 'yup';
 import { i18n } from '@/core/i18n';
 import { getCurrencySymbol } from '@/core/locale';
 import { store, useAppSelector } from '@/core/store';
-import { OrderValidationModal, useSingleFlight } from '@/shop';
+import { OrderValidationModal } from '@/shop';
 import { Button, Intent } from '@/ui/Button';
 import { InputText } from '@/ui/FormControls';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
+import { useSingleFlight, type Spend } from '@/ui/useSingleFlight';
 import { placeOrder, reportSaveFailure, showSaved, type PersonalInfoFormProps } from './flow';
 import { formatIban } from './iban';
 import { getBankInformations, postValidateIban, uploadBankInformations } from './personalInfoApi';
@@ -77,7 +78,7 @@ export function BankInformationForm({ reason, product }: PersonalInfoFormProps) 
     };
   }, [reset, ibanFormatter]);
 
-  const submit = async ({ iban, bic }: BankFields) => {
+  const submit = async ({ iban, bic }: BankFields, spent: Spend) => {
     if (!iban) return;
     if (!(await validateIban(iban, true))) return;
     const answer = await uploadBankInformations({ iban, bic });
@@ -87,7 +88,10 @@ export function BankInformationForm({ reason, product }: PersonalInfoFormProps) 
     }
     if (reason) {
       const partner = Boolean(store.getState().data.user.has_validated_monabanq_account);
-      if (await placeOrder(product, partner)) setOrdered(true);
+      if (await placeOrder(product, partner)) {
+        spent();
+        setOrdered(true);
+      }
     } else {
       showSaved(i18n.t('settings.forms.bank.validation_success'), () => navigation.goBack());
     }
@@ -118,7 +122,7 @@ export function BankInformationForm({ reason, product }: PersonalInfoFormProps) 
         text={t(reason ? 'general.order_label' : 'general.validate_label')}
         intent={Intent.Primary}
         loading={running}
-        onPress={() => void run(() => handleSubmit(submit)())}
+        onPress={() => void run((spent) => handleSubmit((values) => submit(values, spent))())}
         testID="bank-information-submit"
       />
       <OrderValidationModal isVisible={ordered} setIsVisible={setOrdered} />

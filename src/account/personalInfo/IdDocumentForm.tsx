@@ -10,11 +10,11 @@ import { ReasonFlow } from '@/core/reasonFlow';
 import { showAlert } from '@/platform/alert';
 import { Modal } from '@/platform/modal';
 import { appOS } from '@/platform/os';
-import { useSingleFlight } from '@/shop';
 import { Button, Intent } from '@/ui/Button';
 import { ImagePicker, Select, type FileFieldValue } from '@/ui/FormControls';
 import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { reportSaveFailure, showFailure, useOpenStep, type PersonalInfoFormProps } from './flow';
 import { idDocumentTypes } from './idDocumentTypes';
 import {

@@ -8,7 +8,6 @@ import * as yup from 'yup';
 import { i18n } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { track_event } from '@/core/tracking';
-import { useSingleFlight } from '@/shop';
 import { Button, Intent } from '@/ui/Button';
 import {
   DateTimePicker,
@@ -17,6 +16,7 @@ import {
   type PhoneNumberValue,
 } from '@/ui/FormControls';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { reportSaveFailure, showSaved, useOpenStep, type PersonalInfoFormProps } from './flow';
 import { getProfileInformations, uploadProfileInformations } from './personalInfoApi';
 

@@ -174,6 +174,47 @@ describe('ordering goods', () => {
   });
 });
 
+describe('the order step tapped twice with a fast answer', () => {
+  const steps = [
+    {
+      step: 'the address step',
+      open: async () => {
+        net.answerFor('postal-codes', postal('75001', 'PARIS 01'));
+        await open('GlobalInformation', flow('AddressInformation', 'product_order', { id: 302 }));
+        await fillAddress();
+      },
+      button: 'address-information-submit',
+    },
+    {
+      step: 'the bank step',
+      open: async () => {
+        net.answerFor(
+          'get_customer_bank_informations',
+          jsonResponse(200, { iban: 'FR7630006000011234567890189', bic: 'DEMOFRPPXXX' }),
+        );
+        await open('GlobalInformation', flow('BankInformation', 'bank_transfer', { id: 303 }));
+      },
+      button: 'bank-information-submit',
+    },
+  ];
+  const outcomes: [string, () => Response, number][] = [
+    ['a taken order is not sent again', () => jsonResponse(200, { success: true }), 1],
+    ['a refused order may be tried again', () => jsonResponse(400, { message: 'Non' }), 2],
+  ];
+
+  describe.each(steps)('$step', ({ open: openStep, button }) => {
+    it.each(outcomes)('%s', async (_, answer, orders) => {
+      net.answerFor('/store/orders', answer(), answer());
+      await openStep();
+      await press(button);
+      await settle();
+      await press(button);
+      await settle();
+      expect(sentTo('/store/orders')).toHaveLength(orders);
+    });
+  });
+});
+
 describe('postal-code search', () => {
   it('a late answer for an earlier code fills no town', async () => {
     const first = held({

@@ -179,6 +179,19 @@ describe('the flow on the home screen', () => {
     expect(screen.queryByTestId('no-ads-modal-title')).toBeNull();
   });
 
+  it('a second tap before the card shows it is busy plays no second video', async () => {
+    const playAd = jest.fn(async () => true);
+    mount(networksWith({ isAdAvailable: async () => true, playAd }));
+    fireEvent.press(screen.getByTestId('start'));
+    fireEvent.press(screen.getByTestId('start'));
+    await settle();
+    expect(playAd).toHaveBeenCalledTimes(1);
+    // Each watched video is an offer of its own: the next tap plays again.
+    fireEvent.press(screen.getByTestId('start'));
+    await settle();
+    expect(playAd).toHaveBeenCalledTimes(2);
+  });
+
   it('sets the networks up once a profile with an e-mail is there, and releases them', async () => {
     const globalInit = jest.fn(async () => true);
     const destroy = jest.fn(async () => true);

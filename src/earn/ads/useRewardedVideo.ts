@@ -3,6 +3,7 @@ import { BuildSettings } from '@/core/buildSettings';
 import { store, useAppSelector } from '@/core/store';
 import { track_adjust_event } from '@/core/tracking';
 import { navigateIfRegistered } from '@/app/RootNavigation';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { showSKAdNetwork } from './attemptCount';
 import { AD_NETWORKS, playFirstAvailable, type RegisteredNetwork } from './networks';
 
@@ -21,6 +22,8 @@ export function useRewardedVideo(
   const email = useAppSelector((s) => s.data.user.email);
   const initialised = useRef(false);
   const networksRef = useRef(networks);
+  // A second tap before the card shows it is busy starts no second video, so no second reward.
+  const { run } = useSingleFlight();
 
   useEffect(() => {
     if (!email || initialised.current) return;
@@ -46,7 +49,7 @@ export function useRewardedVideo(
     return () => cancelAnimationFrame(frame);
   }, [hasNoAdsAvailable]);
 
-  const showRewardedVideo = useCallback(async () => {
+  const start = useCallback(async () => {
     setVideoIsClicked(true);
     try {
       track_adjust_event(BuildSettings.ADJUST_EVENT_TOKEN_REWARDED_VIDEO);
@@ -68,6 +71,9 @@ export function useRewardedVideo(
       setVideoIsClicked(false);
     }
   }, []);
+  const showRewardedVideo = useCallback(async () => {
+    await run(start);
+  }, [run, start]);
 
   return { showRewardedVideo, videoIsClicked, hasNoAdsAvailable };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { apiPost } from '@/core/backendClient';
@@ -9,6 +9,7 @@ import { openAppSettings } from '@/platform/systemApps';
 import { Button } from '@/ui/Button';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { getCurrentLocation, isLocationAuthorized } from '../locationService';
 import type { Campaign } from '../map';
 import { positionErrorMessage } from './checkInMessages';
@@ -19,9 +20,8 @@ const PRECISE = { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 };
 export function CheckInButton({ campaign }: { campaign: Campaign }) {
   const { t } = useTranslation();
   const [authorized, setAuthorized] = useState(false);
-  const [running, setRunning] = useState(false);
-  // A second press during a check-in must not start another, even before the spinner shows.
-  const busy = useRef(false);
+  // One rewarded visit per opening of the campaign, even on a double tap.
+  const { running, run } = useSingleFlight();
 
   // Asked again when this button's own state changes, never in a loop with the store.
   useEffect(() => {
@@ -34,11 +34,8 @@ export function CheckInButton({ campaign }: { campaign: Campaign }) {
     };
   }, [authorized, running]);
 
-  const checkIn = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(true);
-    try {
+  const checkIn = () =>
+    run(async (spent) => {
       let position;
       try {
         position = await getCurrentLocation(PRECISE);
@@ -57,6 +54,7 @@ export function CheckInButton({ campaign }: { campaign: Campaign }) {
         campaign_id: campaign.id,
       });
       if (response.ok()) {
+        spent();
         const message = (response.data as { message?: unknown } | null)?.message;
         showAlert(campaign.title, typeof message === 'string' ? message : undefined);
       } else {
@@ -67,11 +65,7 @@ export function CheckInButton({ campaign }: { campaign: Campaign }) {
           campaign_is_open: campaign.is_open,
         });
       }
-    } finally {
-      busy.current = false;
-      setRunning(false);
-    }
-  };
+    });
 
   return (
     <View testID="check-in">

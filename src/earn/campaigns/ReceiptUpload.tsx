@@ -8,6 +8,7 @@ import { Button, Intent } from '@/ui/Button';
 import { Glyph } from '@/ui/Glyph';
 import { ImagePickerSheet, type PickedFile } from '@/ui/ImagePickerSheet';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { uploadTicket } from '../campaignsService';
 import type { Campaign } from '../map';
 import { receiptCondition } from './rewardNotes';
@@ -20,8 +21,11 @@ export function ReceiptUpload({ campaign }: { campaign: Campaign }) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [uploading, setUploading] = useState(false);
   const reward = campaign.associated_campaigns?.reward ?? 0;
+  // A receipt the backend took is not sent again from this screen.
+  const { spent, run } = useSingleFlight();
 
   const warn = () => {
+    if (spent) return;
     const { country } = store.getState().data.user;
     const currency = getCurrencySymbol(country) ?? '€';
     showAlert(
@@ -39,31 +43,33 @@ export function ReceiptUpload({ campaign }: { campaign: Campaign }) {
   };
 
   // Raising hands the text to the picker sheet, which shows it under its error title.
-  const upload = async (file: PickedFile) => {
-    const { firebase_id: firebaseId } = store.getState().data.user;
-    if (!firebaseId) throw new Error('FirebaseId is not defined');
-    setUploading(true);
-    try {
-      const response = await uploadTicket({
-        campaign_id: campaign.associated_campaigns?.id ?? '',
-        firebase_id: firebaseId,
-        receipt_document: { name: file.fileName, type: file.type, uri: file.uri },
-      });
-      const ok = [{ text: t('general.ok_label') }];
-      if (response.ok()) {
-        showAlert(t('general.bravo_label'), t('campaigns.ticket_sent'), ok, NOT_DISMISSABLE);
-      } else {
-        showAlert(
-          t('general.error_label'),
-          response.error_message || t('campaigns.ticket_not_sent'),
-          ok,
-          NOT_DISMISSABLE,
-        );
+  const upload = (file: PickedFile) =>
+    run(async (sent) => {
+      const { firebase_id: firebaseId } = store.getState().data.user;
+      if (!firebaseId) throw new Error('FirebaseId is not defined');
+      setUploading(true);
+      try {
+        const response = await uploadTicket({
+          campaign_id: campaign.associated_campaigns?.id ?? '',
+          firebase_id: firebaseId,
+          receipt_document: { name: file.fileName, type: file.type, uri: file.uri },
+        });
+        const ok = [{ text: t('general.ok_label') }];
+        if (response.ok()) {
+          sent();
+          showAlert(t('general.bravo_label'), t('campaigns.ticket_sent'), ok, NOT_DISMISSABLE);
+        } else {
+          showAlert(
+            t('general.error_label'),
+            response.error_message || t('campaigns.ticket_not_sent'),
+            ok,
+            NOT_DISMISSABLE,
+          );
+        }
+      } finally {
+        setUploading(false);
       }
-    } finally {
-      setUploading(false);
-    }
-  };
+    });
 
   return (
     <View testID="receipt-upload">

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
@@ -14,6 +14,7 @@ import { Button } from '@/ui/Button';
 import { DateTimePicker, ImagePicker, InputText, type FileFieldValue } from '@/ui/FormControls';
 import { FALLBACK_CURRENCY } from '@/ui/format';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
+import { useSingleFlight, type Spend } from '@/ui/useSingleFlight';
 import { claimParts } from './affiliateDetails';
 
 type Props = NativeStackScreenProps<SignedInParamList, 'AffiliationClaimForm'>;
@@ -47,35 +48,32 @@ export function AffiliationClaimFormScreen({ route }: Props) {
   const {
     control,
     handleSubmit,
-    formState: { errors, isSubmitting },
+    formState: { errors },
   } = useForm<ClaimForm>({
     resolver: yupResolver(schema) as never,
     mode: 'onChange',
     defaultValues: { amount: '', orderReference: '', purchaseDate: today, invoicePhoto: null },
   });
-  // One claim per press, even when the second press lands before the button shows it is busy.
-  const sending = useRef(false);
+  // One claim per opening of the form, even when a second press lands before the button
+  // shows it is busy or just after a fast answer.
+  const { running, run } = useSingleFlight();
 
-  const send = async (values: ClaimForm) => {
-    if (sending.current || !values.invoicePhoto) return;
-    sending.current = true;
-    try {
-      const response = await apiPostFormData(
-        '/affiliation/complaints/create_awin_reclamation',
-        claimParts(affiliation, {
-          amount: values.amount,
-          orderReference: values.orderReference,
-          purchaseDate: values.purchaseDate,
-          invoicePhoto: values.invoicePhoto,
-        }),
-      );
-      if (response.ok()) {
-        showAlert(t('general.thanks_label'), t('shop.affiliation.claim_sent_ok'));
-      } else {
-        showAlert('Erreur', response.error_message);
-      }
-    } finally {
-      sending.current = false;
+  const send = async (values: ClaimForm, sent: Spend) => {
+    if (!values.invoicePhoto) return;
+    const response = await apiPostFormData(
+      '/affiliation/complaints/create_awin_reclamation',
+      claimParts(affiliation, {
+        amount: values.amount,
+        orderReference: values.orderReference,
+        purchaseDate: values.purchaseDate,
+        invoicePhoto: values.invoicePhoto,
+      }),
+    );
+    if (response.ok()) {
+      sent();
+      showAlert(t('general.thanks_label'), t('shop.affiliation.claim_sent_ok'));
+    } else {
+      showAlert('Erreur', response.error_message);
     }
   };
 
@@ -137,9 +135,9 @@ export function AffiliationClaimFormScreen({ route }: Props) {
       />
       <Button
         text={t('shop.affiliation.claim_form_submit')}
-        loading={isSubmitting}
+        loading={running}
         style={classStyle('w-full')}
-        onPress={() => void handleSubmit(send)()}
+        onPress={() => void run((sent) => handleSubmit((values) => send(values, sent))())}
         testID="claim-submit"
       />
     </ScrollView>

@@ -10,8 +10,8 @@ import { FieldBox } from '@/ui/FormControls';
 import { inputFont } from '@/ui/FormControls/FieldBox';
 import { toLocaleString } from '@/ui/format';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { OrderValidationModal } from '../OrderValidationModal';
-import { useSingleFlight } from '../orderGuard';
 import { postOrder } from '../orders';
 import { donationError, fetchRedeem, type FieldMessage, type ShopProduct } from './catalogue';
 import { ConfirmInput, useConfirmField } from './ConfirmField';
@@ -32,7 +32,7 @@ export function DonationOrderSheet({ product }: { product: ShopProduct }) {
   const [amountError, setAmountError] = useState<FieldMessage | null>(null);
   const [success, setSuccess] = useState(false);
   const confirm = useConfirmField();
-  const { running, run } = useSingleFlight();
+  const { running, run } = useSingleFlight(open);
 
   const goalReached = Boolean(infos.goal_reached);
   const enabled = !goalReached && balance >= min;
@@ -58,12 +58,13 @@ export function DonationOrderSheet({ product }: { product: ShopProduct }) {
   };
 
   const give = () =>
-    run(async () => {
+    run(async (spent) => {
       if (!confirm.check()) return;
       const res = await postOrder({ product_id: product.id ?? '', donation_amount: amount });
       // The cause's figures change either way.
       void fetchRedeem();
       if (res.ok()) {
+        spent();
         setOpen(false);
         afterSheetCloses(() => setSuccess(true));
       } else {

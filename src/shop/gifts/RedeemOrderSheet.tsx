@@ -14,8 +14,8 @@ import { toLocaleString } from '@/ui/format';
 import { Glyph } from '@/ui/Glyph';
 import { CURRENCY_SYMBOL } from '@/ui/Icon';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
+import { useSingleFlight, type Spend } from '@/ui/useSingleFlight';
 import { OrderValidationModal } from '../OrderValidationModal';
-import { useSingleFlight } from '../orderGuard';
 import { postOrder } from '../orders';
 import { orderButtonState, ReasonFlow, variantList, type ShopProduct } from './catalogue';
 import { ConfirmInput, useConfirmField } from './ConfirmField';
@@ -38,7 +38,7 @@ export function RedeemOrderSheet({ product }: { product: ShopProduct }) {
   const [chosen, setChosen] = useState<ShopProduct | undefined>();
   const [success, setSuccess] = useState(false);
   const confirm = useConfirmField();
-  const { running, run } = useSingleFlight();
+  const { running, run } = useSingleFlight(open);
   // Both buttons follow the product shown, not the variant chosen: the backend decides.
   const button = orderButtonState(product, balance, whole);
 
@@ -48,20 +48,22 @@ export function RedeemOrderSheet({ product }: { product: ShopProduct }) {
     setChosen(undefined);
   };
 
-  const handOver = (go: () => void) => {
+  // A hand-over to the forms uses up the confirmation as an order does.
+  const handOver = (spent: Spend, go: () => void) => {
+    spent();
     setOpen(false);
     afterSheetCloses(go);
   };
 
   const spend = () =>
-    run(async () => {
+    run(async (spent) => {
       if (!confirm.check()) return;
       if (!chosen) {
         showAlert(t('general.attention_label'), t('redeem.no_product_selected'));
         return;
       }
       if (chosen.product_type === ReasonFlow.bank_transfer) {
-        handOver(() => {
+        handOver(spent, () => {
           if (country === 'FR') navigation.navigate('MonabanqOffer', { product: chosen });
           else
             navigateIfRegistered('GlobalInformation', {
@@ -72,7 +74,7 @@ export function RedeemOrderSheet({ product }: { product: ShopProduct }) {
         return;
       }
       if (chosen.product_type === 'goods') {
-        handOver(() =>
+        handOver(spent, () =>
           navigateIfRegistered('GlobalInformation', {
             screen: 'ProfileInformation',
             params: { reason: ReasonFlow.product_order, product: chosen },
@@ -85,6 +87,7 @@ export function RedeemOrderSheet({ product }: { product: ShopProduct }) {
       });
       const res = await postOrder({ product_id: chosen.id ?? '' });
       if (res.ok()) {
+        spent();
         setOpen(false);
         afterSheetCloses(() => setSuccess(true));
       } else {

@@ -15,8 +15,8 @@ import { Button, Intent } from '@/ui/Button';
 import { CenteredModal } from '@/ui/CenteredModal';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { Trans } from '@/ui/Trans';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { OrderValidationModal } from '../OrderValidationModal';
-import { useSingleFlight } from '../orderGuard';
 import { bankOfferFor, ReasonFlow, type BankTransferOffer } from './catalogue';
 import { ConfirmInput, useConfirmField } from './ConfirmField';
 import { PartnerLogos } from './PartnerLogos';
@@ -77,15 +77,16 @@ export function BankOfferConfirmModal({
   const { t } = useTranslation();
   const country = useAppSelector((s) => s.data.user.country);
   const confirm = useConfirmField('monabanq.monabanq_modal_validation.okay_input_error');
-  const { running, run } = useSingleFlight();
+  const { running, run } = useSingleFlight(isVisible);
   const [success, setSuccess] = useState(false);
 
   const accept = () =>
-    run(async () => {
+    run(async (spent) => {
       if (!confirm.check()) return;
       const res = await postBankRegistration(offer);
       setIsVisible(false);
       if (res.ok()) {
+        spent();
         afterSheetCloses(() => {
           setSuccess(true);
           void track_event('app_monabanq_is_order');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -20,6 +20,7 @@ import { Button } from '@/ui/Button';
 import { inputFont } from '@/ui/FormControls/FieldBox';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 import { BuddiesMascot } from '../art/BuddiesMascot';
 import { GodfatherCard } from './GodfatherCard';
 import {
@@ -27,6 +28,7 @@ import {
   checkSponsorshipCode,
   completeSponsorshipStep,
   MIN_CHECKED_LENGTH,
+  readGodfather,
   type Godfather,
 } from './sponsorship';
 
@@ -79,29 +81,28 @@ export function ReferralScreen() {
   const welcomeGift = useAppSelector((s) => s.data.user.rewards.welcome_gift);
   const [code, setCode] = useState('');
   const { checking, valid, shownResult } = useLiveCheck(code);
-  const [applying, setApplying] = useState(false);
-  const applyingRef = useRef(false);
-  const [godfather, setGodfather] = useState<Godfather | null>(null);
+  // The send key reaches here too: one application, and none after the code was taken.
+  const { running: applying, run } = useSingleFlight();
+  const [applied, setApplied] = useState<{ godfather: Godfather | null } | null>(null);
 
-  const apply = useCallback(async () => {
-    // The send key reaches here too: one application at a time.
-    if (applyingRef.current) return;
-    if (code === '' || code.length < 3 || !valid) return;
-    applyingRef.current = true;
-    setApplying(true);
-    const res = await completeSponsorshipStep(code);
-    applyingRef.current = false;
-    setApplying(false);
-    if (res.ok()) {
-      setGodfather(res.data as Godfather);
-      fetchUser().catch(() => undefined);
-    } else {
-      triggerHaptic('notificationError');
-      showAlert(res.error_message ?? t('new_user.generic_sponsorship_code_error'));
-    }
-  }, [code, valid, t]);
+  const apply = useCallback(
+    () =>
+      run(async (spent) => {
+        if (code === '' || code.length < 3 || !valid) return;
+        const res = await completeSponsorshipStep(code);
+        if (res.ok()) {
+          spent();
+          setApplied({ godfather: readGodfather(res.data) });
+          fetchUser().catch(() => undefined);
+        } else {
+          triggerHaptic('notificationError');
+          showAlert(res.error_message ?? t('new_user.generic_sponsorship_code_error'));
+        }
+      }),
+    [run, code, valid, t],
+  );
 
-  if (godfather) {
+  if (applied) {
     return (
       <ScrollView
         style={classStyle('flex-1 bg-white')}
@@ -117,7 +118,7 @@ export function ReferralScreen() {
         <MyAppText style={classStyle('text-gray-700 text-center mt-2')}>
           {t('new_user.referral.godson_received_davar', { reward: welcomeGift })}
         </MyAppText>
-        <GodfatherCard godfather={godfather} />
+        {applied.godfather ? <GodfatherCard godfather={applied.godfather} /> : null}
         <MyAppText
           style={classStyle('text-upzivo-orange underline mt-6')}
           accessibilityRole="link"

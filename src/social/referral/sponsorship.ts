@@ -19,6 +19,18 @@ export async function checkSponsorshipCode(code: string): Promise<boolean> {
   return res.ok() && (res.data as { result?: unknown } | null)?.result === true;
 }
 
+/**
+ * The sponsor in a successful answer, or null when the body names none that the card can
+ * show and befriend: a 2xx is the success whatever its body.
+ */
+export function readGodfather(data: unknown): Godfather | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { customer_id, username, avatar } = data as Record<string, unknown>;
+  if (typeof customer_id !== 'number' || !Number.isFinite(customer_id)) return null;
+  if (typeof username !== 'string') return null;
+  return { customer_id, username, avatar: typeof avatar === 'string' ? avatar : '' };
+}
+
 export function completeSponsorshipStep(code: string): Promise<ApiResponse<Godfather>> {
   return apiPost<Godfather>('/customer/complete_sponsorship_step', { sponsorship_code: code });
 }
