@@ -25,6 +25,7 @@ export { postOrder } from './orders';
 export { customQueryBuilder, defaultResolver, homePageCollectionId } from './storefrontClient';
 export { ProductRewardText } from './marketplace/ProductRewardText';
 export {
+  readAffiliates,
   retrieveAffiliatesError,
   retrieveAffiliatesInit,
   retrieveAffiliatesSuccess,

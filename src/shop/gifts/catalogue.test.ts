@@ -18,6 +18,7 @@ const net = installFetchMock(BuildSettings.LOG_SERVICE_URL);
 beforeEach(() => net.reset());
 
 const gift = (fields: ShopProduct): ShopProduct => ({
+  title: 'A gift',
   variant_group: null,
   quantity: 5,
   price: 10,
