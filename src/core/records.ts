@@ -61,6 +61,20 @@ export function listOf<T>(check: Check<T>): Check<T[]> {
   };
 }
 
+/** A record of any names whose every value passes, such as a table keyed by thresholds. */
+export function tableOf<T>(check: Check<T>): Check<Record<string, T>> {
+  return (value) => {
+    if (!isRecord(value)) return WRONG;
+    const table: Record<string, T> = {};
+    for (const [name, item] of Object.entries(value)) {
+      const checked = check(item);
+      if (checked === WRONG) return WRONG;
+      table[name] = checked;
+    }
+    return table;
+  };
+}
+
 export function record<R extends Checks, O extends Checks = Record<never, never>>(
   required: R,
   optional?: O,

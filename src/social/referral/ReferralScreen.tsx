@@ -26,6 +26,7 @@ import {
   CHECK_DELAY_MS,
   checkSponsorshipCode,
   completeSponsorshipStep,
+  readGodfather,
   MIN_CHECKED_LENGTH,
   type Godfather,
 } from './sponsorship';
@@ -93,7 +94,7 @@ export function ReferralScreen() {
     applyingRef.current = false;
     setApplying(false);
     if (res.ok()) {
-      setGodfather(res.data as Godfather);
+      setGodfather(readGodfather(res.data));
       fetchUser().catch(() => undefined);
     } else {
       triggerHaptic('notificationError');
