@@ -102,3 +102,16 @@ export function readAs<T>(check: Check<T>, value: unknown): T | undefined {
   const checked = check(value);
   return checked === WRONG ? undefined : checked;
 }
+
+/**
+ * A backend answer whose data is checked in place: a successful answer keeps its data
+ * only as the check leaves it, and null when it does not pass.
+ */
+export async function withChecked<A extends { ok(): boolean; data: unknown }>(
+  answer: Promise<A>,
+  check: Check<unknown>,
+): Promise<A> {
+  const res = await answer;
+  if (res.ok()) res.data = readAs(check, res.data) ?? null;
+  return res;
+}

@@ -22,7 +22,12 @@ export type { StorefrontProduct } from './storefrontClient';
 export { OrderValidationModal } from './OrderValidationModal';
 export { isOkConfirmation, useSingleFlight } from './orderGuard';
 export { postOrder } from './orders';
-export { customQueryBuilder, defaultResolver, homePageCollectionId } from './storefrontClient';
+export {
+  customQueryBuilder,
+  defaultResolver,
+  homePageCollectionId,
+  readStorefrontProducts,
+} from './storefrontClient';
 export { ProductRewardText } from './marketplace/ProductRewardText';
 export {
   readAffiliates,
