@@ -4,7 +4,13 @@ import { i18n, i18nReady } from '@/core/i18n';
 import { fillUser } from '@/core/slices/user';
 import { store } from '@/core/store';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
-import { adsTrackingUrlRedirection, getPixelAdsTracking, pixelUrl } from '@/core/adsService';
+import {
+  adOfType,
+  adsTrackingUrlRedirection,
+  fetchAds,
+  getPixelAdsTracking,
+  pixelUrl,
+} from '@/core/adsService';
 
 import { campaignFormat, DEFAULT_BANNER_KEY } from './campaignFormat';
 import {
@@ -173,6 +179,27 @@ describe('campaignFormat', () => {
       total_reward: total,
       isTicketCampaign: ticket,
     });
+  });
+});
+
+describe('the in-house ad', () => {
+  const answer = async (body: unknown, status = 200) => {
+    net.answer(jsonResponse(status, body));
+    return fetchAds();
+  };
+
+  it.each([
+    ['a video', { id: 3, ad_type: 'VIDEO', video_url: 'https://v.test/a.mp4' }, 'VIDEO', true],
+    ['a banner asked as a video', { id: 3, ad_type: 'BANNER' }, 'VIDEO', false],
+    ['an id that is not one', { id: false, ad_type: 'VIDEO' }, 'VIDEO', false],
+    ['a type that is a number', { id: 3, ad_type: 1 }, 'BANNER', false],
+  ] as const)('%s is read as an ad: %s', async (_case, body, type, read) => {
+    expect(adOfType(await answer(body), type) !== null).toBe(read);
+  });
+
+  it('leaves out members of the wrong type', async () => {
+    const ad = adOfType(await answer({ id: 3, ad_type: 'VIDEO', time_limit_sec: '30' }), 'VIDEO');
+    expect(ad).toEqual({ id: 3, ad_type: 'VIDEO' });
   });
 });
 

@@ -190,8 +190,11 @@ describe('loading the catalogue', () => {
     ['a price as text', { price: '10' }],
     ['a title as a number', { title: 12345 }],
     ['no id', { id: null }],
-  ])('reads a product with %s as a failed load', async (_case, fields) => {
-    net.answerFor('/store/products', jsonResponse(200, { products: [gift({ id: 2, ...fields })] }));
+  ])('reads a product with %s as a failed load', async (_case, fields: object) => {
+    net.answerFor(
+      '/store/products',
+      jsonResponse(200, { products: [{ ...gift({ id: 2 }), ...fields }] }),
+    );
     await fetchRedeem();
     expect(store.getState().redeem).toMatchObject({ redeem: [], redeemError: expect.any(String) });
   });
@@ -202,7 +205,7 @@ describe('loading the catalogue', () => {
       '/store/products',
       jsonResponse(200, {
         products: [
-          gift({ id: 2, description: { html: 1 }, quantity: '3', fundraising_infos: infos }),
+          { ...gift({ id: 2 }), description: { html: 1 }, quantity: '3', fundraising_infos: infos },
         ],
       }),
     );
