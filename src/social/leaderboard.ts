@@ -40,8 +40,8 @@ const rankedUser = {
 const rankRecord = record(
   {
     user_infos: record(
-      { customer_id: nullable(id), position: num, score: num },
-      { ...rankedUser, evolution: anything },
+      { position: num, score: num },
+      { ...rankedUser, customer_id: nullable(id), evolution: anything },
     ),
     leaderboard: nullable(
       listOf(
