@@ -18,7 +18,7 @@ async function list(query: Record<string, unknown>, token = 'demo-token-marie') 
     headers: { authorization: token },
     state: createState(),
     origin: 'http://127.0.0.1:8080',
-  })) as { status?: number; json: { data?: { result: { transaction_id?: number }[] } } };
+  })) as { status?: number; json: { result?: { transaction_id?: number }[]; count?: number } };
   return { status: result.status ?? 200, json: result.json };
 }
 
@@ -33,16 +33,17 @@ describe('the history stand-in', () => {
   ])('%o gives %d records', async (query, count) => {
     const { status, json } = await list(query);
     expect(status).toBe(200);
-    expect(json.data?.result).toHaveLength(count);
+    expect(json.result).toHaveLength(count);
   });
 
   it('pages follow one another without overlap', async () => {
     const ids = [];
     for (const page of ['1', '2', '3']) {
       const { json } = await list({ type: 'validated', per_page: '15', page });
-      ids.push(...json.data!.result.map((r) => r.transaction_id));
+      ids.push(...json.result!.map((r) => r.transaction_id));
     }
     expect(new Set(ids).size).toBe(40);
+    expect((await list({ type: 'validated', page: '1' })).json.count).toBe(40);
   });
 
   it('refuses an unknown type with a message, and a request without a user', async () => {
@@ -55,6 +56,6 @@ describe('the history stand-in', () => {
 
   it('gives another customer empty lists', async () => {
     const { json } = await list({ type: 'validated', page: '1' }, 'demo-token-tom');
-    expect(json.data?.result).toEqual([]);
+    expect(json).toEqual({ result: [], count: 0 });
   });
 });

@@ -138,14 +138,13 @@ test('the end of a full page asks for the next; a short page ends the list', asy
     query: { type: 'validated', page: '2' },
     status: 200,
     body: {
-      data: {
-        result: [1, 2, 3, 4].map((n) => ({
-          transaction_id: 2000 + n,
-          amount: n,
-          created_at: '2026-12-01T10:00:00',
-          campaign_info: { category: 'step', title: `Short page ${n}` },
-        })),
-      },
+      result: [1, 2, 3, 4].map((n) => ({
+        transaction_id: 2000 + n,
+        amount: n,
+        created_at: '2026-12-01T10:00:00',
+        campaign_info: { category: 'step', title: `Short page ${n}` },
+      })),
+      count: 19,
     },
   });
   await openHistory(page);
@@ -342,7 +341,7 @@ test('an empty pending list shows the no-pending text and the three steps', asyn
     path: TRANSACTIONS,
     query: { type: 'pending' },
     status: 200,
-    body: { data: { result: [] } },
+    body: { result: [], count: 0 },
   });
   await openHistory(page);
   await page.getByTestId('history-tab-pending').click();

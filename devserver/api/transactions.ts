@@ -34,6 +34,6 @@ export const transactions: Area = (route) => {
     const perPage = positive(query.per_page, 15);
     const page = positive(query.page, 1);
     const result = records.slice((page - 1) * perPage, page * perPage);
-    return { json: { data: { result } } };
+    return { json: { result, count: records.length } };
   });
 };

@@ -52,6 +52,18 @@ it('lists the accounts largest balance first, a numeric text counting as its num
   expect(net.sent[0]?.url).toMatch(/\/auth\/get_accounts_for_requesting_device$/);
 });
 
+it.each([
+  ['an e-mail that is a number', { ...account(1, 10), email: 12345 }],
+  ['an account that is not a record', 'a1@example.com'],
+])('a list holding %s offers no account', async (_case, item) => {
+  net.answer(jsonResponse(200, [account(2, 5), item]));
+  await fetchAssociatedAccounts();
+  expect(auth()).toMatchObject({
+    accountsAssociatedWithDevice: [],
+    accountsAssociatedWithDeviceLoading: false,
+  });
+});
+
 it('gives up after 2 s: the list is empty and Get Started no longer waits', async () => {
   jest.useFakeTimers();
   hanging();

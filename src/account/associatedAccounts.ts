@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { apiGet } from '@/core/backendClient';
 import { sessionGuard } from '@/core/session';
+import { either, id, listOf, nullable, num, readAs, record, text } from '@/core/records';
 import {
   type AssociatedAccount,
   fetchAccountsAssociatedWithDeviceError,
@@ -28,6 +29,12 @@ export function balanceOf(account: AssociatedAccount): number {
   return Number.isFinite(n) ? n : Number.NEGATIVE_INFINITY;
 }
 
+// An account is offered by its e-mail; a balance of the wrong type counts as none.
+const associatedAccountRecord = record(
+  { id, email: text },
+  { avatar: nullable(text), zivo_balance: either(num, text) },
+);
+
 /** Largest balance first. */
 export function sortByBalance(accounts: AssociatedAccount[]): AssociatedAccount[] {
   return [...accounts].sort((a, b) => balanceOf(b) - balanceOf(a) || 0);
@@ -52,7 +59,8 @@ export async function fetchAssociatedAccounts(): Promise<void> {
   abortTimer = null;
   if (!sameSession()) return;
   if (answer.ok()) {
-    const list = Array.isArray(answer.data) ? answer.data : [];
+    const list = (readAs(listOf(associatedAccountRecord), answer.data) ??
+      []) as AssociatedAccount[];
     store.dispatch(fetchAccountsAssociatedWithDeviceSuccess(sortByBalance(list)));
   } else {
     store.dispatch(fetchAccountsAssociatedWithDeviceError(answer.error_message ?? ''));

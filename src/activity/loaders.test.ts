@@ -101,6 +101,23 @@ describe('fetchActivities against the stand-in', () => {
     });
   });
 
+  it.each([
+    [
+      'a figure as text',
+      { zivo_earned: '3', step_validated: 1, bonuses_rewarded: 0, points_of_interests_visited: 0 },
+    ],
+    ['a figure missing', { zivo_earned: 3, step_validated: 1, bonuses_rewarded: 0 }],
+  ])('an aggregate with %s fails the load', async (_case, aggregate) => {
+    server.faults.add({
+      path: '/api/v1.0/statistics/data',
+      status: 200,
+      body: { aggregates: [aggregate] },
+      times: 1,
+    });
+    const actions = await fetched(THREE_DAYS);
+    expect(actions[1]).toMatchObject({ type: 'FETCH_ACTIVITIES_ERROR' });
+  });
+
   it("a 500 fails with the answer's message, logged under the query", async () => {
     server.faults.add({
       path: '/api/v1.0/statistics/data',

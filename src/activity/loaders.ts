@@ -1,4 +1,5 @@
 import { apiGet } from '@/core/backendClient';
+import { listOf, num, readAs, record, text } from '@/core/records';
 import { messageOf } from '@/core/messageOf';
 import { uz_log_error } from '@/core/remoteLog';
 import { sessionGuard } from '@/core/session';
@@ -62,6 +63,22 @@ export function statisticsQueryText(query: Record<string, string>): string {
     .join('&');
 }
 
+// The four figures are what the screens draw: an aggregate without one of them is no list.
+const statisticsRecord = record(
+  {},
+  {
+    split_by: text,
+    aggregates: listOf(
+      record({
+        zivo_earned: num,
+        step_validated: num,
+        bonuses_rewarded: num,
+        points_of_interests_visited: num,
+      }),
+    ),
+  },
+);
+
 interface StatisticsData {
   split_by?: string;
   aggregates?: StatisticsAggregate[];
@@ -91,7 +108,7 @@ export async function fetchActivities(
       fail(res.error_message ?? '');
       return;
     }
-    const data = (res.data ?? {}) as StatisticsData;
+    const data = (readAs(statisticsRecord, res.data) ?? {}) as StatisticsData;
     const list = data.aggregates;
     if (!Array.isArray(list)) throw new Error('the answer holds no aggregates');
     if (data.split_by) {

@@ -1,5 +1,6 @@
 import { getAdvertisingId } from '@/core/advertisingId';
 import { apiGet, apiPost, type ApiResponse } from '@/core/backendClient';
+import { id, num, readAs, record, text } from '@/core/records';
 import { uz_log_error } from '@/core/remoteLog';
 import { store } from '@/core/store';
 import { firePixel } from '@/platform/http';
@@ -57,13 +58,25 @@ export function fetchAds(): Promise<ApiResponse<UpZivoAd>> {
   return apiGet<UpZivoAd>('/ads/get_ads');
 }
 
+const adRecord = record(
+  { id, ad_type: text },
+  {
+    title: text,
+    description: text,
+    video_url: text,
+    time_limit_sec: num,
+    button_redirection: text,
+    button_color: text,
+    image_url: text,
+    imp_track_url: text,
+  },
+);
+
 /** Whether an answer of /ads/get_ads carries a readable ad of that type (status exactly 200). */
 export function adOfType(answer: ApiResponse<UpZivoAd>, type: 'VIDEO' | 'BANNER'): UpZivoAd | null {
   if (answer.status_code !== 200) return null;
-  const ad = answer.data as Partial<UpZivoAd> | null;
-  return ad && typeof ad === 'object' && ad.ad_type === type && ad.id !== undefined
-    ? (ad as UpZivoAd)
-    : null;
+  const ad = readAs(adRecord, answer.data);
+  return ad?.ad_type === type ? (ad as UpZivoAd) : null;
 }
 
 async function report(path: string, adId: number, failureLog: string): Promise<boolean> {

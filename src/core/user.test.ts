@@ -54,6 +54,34 @@ describe('fetchUser', () => {
     expect(data().userRead).toBe(true);
   });
 
+  it('drops members of the wrong type, keeping the values held, and refuses a non-record', async () => {
+    net.answer(jsonResponse(200, { balance: 7, username: 'ana', tutorial: true }));
+    await fetchUser();
+    net.answer(
+      jsonResponse(200, {
+        balance: '12',
+        username: 12345,
+        tutorial: 'false',
+        birth_date: 0,
+        consents: { cgu_consent: 'yes', ads_consent: false },
+        email: 'a@b.c',
+      }),
+    );
+    await fetchUser();
+    expect(data().user).toMatchObject({
+      balance: 7,
+      username: 'ana',
+      tutorial: true,
+      birth_date: null,
+      consents: { ads_consent: false },
+      email: 'a@b.c',
+    });
+    expect(data().user.consents.cgu_consent).toBeUndefined();
+    net.answer(jsonResponse(200, [{ balance: 1 }]));
+    await expect(fetchUser()).rejects.toThrow();
+    expect(data().user.balance).toBe(7);
+  });
+
   it('a failed read ends the loading, is logged and raises, without counting as read', async () => {
     net.answer(jsonResponse(503, '<html/>', 'text/html'));
     await expect(fetchUser()).rejects.toThrow(/UpZivo servers/);

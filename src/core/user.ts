@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { signOutRefusedToken } from '@/account/authService';
 import { apiGet } from './backendClient';
+import { anything, bool, id, listOf, nullable, num, readAs, record, text } from './records';
 import { uz_log_error } from './remoteLog';
 import { sessionGuard } from './session';
 import { setCanRenderHomeWithoutWaitingOnGetProfileCall } from '@/account/auth';
@@ -15,15 +16,94 @@ export { isUpZivoEmployeeOrContractor } from './staff';
 
 const PROFILE_PATH = '/customer/get_profile';
 
+const many = <C>(names: readonly string[], check: C) =>
+  Object.fromEntries(names.map((name) => [name, check])) as Record<string, C>;
+
+const consent = nullable(bool);
+
+// Every member is optional: one of the wrong type is dropped and the held value stays.
+const profileRecord = record(
+  {},
+  {
+    ...many(
+      [
+        'ads_status',
+        'balance',
+        'challenge_level',
+        'kzivo_to_currency',
+        'nb_wire_ordered',
+        'pending_balance',
+        'server_ts_sec',
+        'survey_status',
+        'time_bofore_next_rewarded',
+        'time_left_for_referral_secs',
+        'today_balance',
+      ],
+      num,
+    ),
+    ...many(
+      [
+        'ads_wanted',
+        'banned_cheater',
+        'newsletter',
+        'social_notifications_enabled',
+        'survey_addict',
+        'tutorial',
+      ],
+      bool,
+    ),
+    ...many(['amplitude_id', 'country', 'creation_date', 'email', 'firebase_id', 'message'], text),
+    ...many(['sponsorship_code', 'username'], text),
+    ...many(
+      [
+        'avatar',
+        'bic',
+        'birth_date',
+        'document_url',
+        'first_name',
+        'gender',
+        'iban',
+        'last_name',
+        'phone_number',
+        'postal_address',
+        'postal_address_city',
+        'postal_address_country',
+        'postal_address_line_2',
+        'postal_address_region',
+        'postal_address_zip_code',
+        'step_reminder_time',
+        'step_source',
+      ],
+      nullable(text),
+    ),
+    ...many(['has_fulfilled_sponsorship_code', 'has_validated_monabanq_account'], consent),
+    id,
+    id_document: listOf(anything),
+    consents: record(
+      {},
+      many(['rewards_consent', 'ads_consent', 'offers_consent', 'cgu_consent'], consent),
+    ),
+    customer: record({}, { step_verification_reminder: bool }),
+    rewards: record(
+      {},
+      many(
+        ['godfather', 'godson', 'godson_treshold', 'total_reward_sponsorship', 'welcome_gift'],
+        num,
+      ),
+    ),
+  },
+);
+
 /** Reads the profile into the store; raises when it cannot be read. */
 export async function fetchUser(): Promise<UserProfile> {
   const stillCurrent = sessionGuard();
   store.dispatch(startLoadingUser());
-  const res = await apiGet<UserProfile>(PROFILE_PATH);
+  const res = await apiGet(PROFILE_PATH);
   // An answer for the previous user after a sign-out must not fill the next one's profile.
   if (!stillCurrent()) throw new Error('Error calling customer_get_profile()');
-  if (res.ok() && res.data && typeof res.data === 'object') {
-    const profile = res.data as UserProfile;
+  const read = res.ok() ? readAs(profileRecord, res.data) : undefined;
+  if (read) {
+    const profile = read as UserProfile;
     void initTracking(profile);
     store.dispatch(fillUser(profile));
     store.dispatch(endLoadingUser());

@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 import { apiGet } from '@/core/backendClient';
+import { listOf, readAs, record, text } from '@/core/records';
 import { Config } from '@/core/Config';
 import { store, useAppSelector } from '@/core/store';
 import { useTrackScreen } from '@/core/tracking';
@@ -39,6 +40,8 @@ export interface CampaignTag {
   key: string;
   value: string;
 }
+
+const tagsRecord = listOf(record({ key: text, value: text }));
 
 function openDetails(campaign: Campaign) {
   navigate('CampaignDetails', { campaign, clicked_from: 'map' });
@@ -85,8 +88,8 @@ export function CampaignTagFilters() {
   useEffect(() => {
     let live = true;
     void apiGet(`${Config.BACKEND_URL}/location/get_tags`).then((response) => {
-      if (live && response.ok() && Array.isArray(response.data))
-        setTags(response.data as CampaignTag[]);
+      const checked = response.ok() ? readAs(tagsRecord, response.data) : undefined;
+      if (live && checked) setTags(checked);
     });
     return () => {
       live = false;

@@ -1,8 +1,57 @@
 import { Config } from '@/core/Config';
 import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
+import {
+  anything,
+  bool,
+  either,
+  id,
+  listOf,
+  nullable,
+  num,
+  readAs,
+  record,
+  text,
+} from '@/core/records';
 import type { Campaign } from './map';
 
 export const DEFAULT_BANNER_KEY = 'fccf8a01ddaa4cb3a7bc818250fc94ad';
+
+const campaignRecord = record(
+  { id, title: text, reward: num },
+  {
+    enabled: bool,
+    start: text,
+    end: text,
+    logo: text,
+    banner_list: listOf(either(text, num)),
+    promo_text: nullable(text),
+    description: text,
+    address: text,
+    configuration: nullable(
+      record({}, { website: text, phone_number: text, price_level: anything }),
+    ),
+    location_config: record(
+      { latitude: num, longitude: num },
+      { reward_limitation: either(num, text) },
+    ),
+    is_open: bool,
+    business_hour: listOf(listOf(num)),
+    checking_enabled: bool,
+    limited_to_one_receipt: bool,
+    is_qr_code_receipt: bool,
+    associated_campaigns: nullable(
+      record({ id, reward: num }, { configuration: record({}, { minimum_buyout: nullable(num) }) }),
+    ),
+    search_category: text,
+    search_priority: num,
+  },
+);
+
+/** A campaign of an answer, checked and normalised; undefined when it cannot be drawn. */
+export function readCampaign(wire: unknown): Campaign | undefined {
+  const checked = readAs(campaignRecord, wire);
+  return checked && campaignFormat(checked as Campaign);
+}
 
 /**
  * Normalises a campaign as the backend sends it, in place. Run it on wire records only:

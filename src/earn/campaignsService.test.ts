@@ -4,7 +4,13 @@ import { i18n, i18nReady } from '@/core/i18n';
 import { fillUser } from '@/core/slices/user';
 import { store } from '@/core/store';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
-import { adsTrackingUrlRedirection, getPixelAdsTracking, pixelUrl } from '@/core/adsService';
+import {
+  adOfType,
+  adsTrackingUrlRedirection,
+  fetchAds,
+  getPixelAdsTracking,
+  pixelUrl,
+} from '@/core/adsService';
 
 import { campaignFormat, DEFAULT_BANNER_KEY } from './campaignFormat';
 import {
@@ -61,6 +67,19 @@ describe('campaign list query', () => {
     expect(nearestCampaignsPath(query)).toBe(`${Config.BACKEND_URL}/location_campaign?${search}`);
   });
 
+  it('leaves out optional members of the wrong type', async () => {
+    net.answer(
+      jsonResponse(200, {
+        campaigns: [wire({ description: ['x'], business_hour: 'always', promo_text: 5 })],
+      }),
+    );
+    await fetchNearestCampaigns(PARIS);
+    const [shown] = store.getState().map.campaignsList ?? [];
+    expect(shown).toMatchObject({ id: 1, title: 'Café', reward: 20 });
+    for (const member of ['description', 'business_hour', 'promo_text'])
+      expect(shown).not.toHaveProperty(member);
+  });
+
   it('formats the answer and frames only when asked', async () => {
     net.answer(jsonResponse(200, { campaigns: [wire({ banner_list: ['k'] })] }));
     const framed = await fetchNearestCampaigns(PARIS, true);
@@ -74,6 +93,9 @@ describe('campaign list query', () => {
   it.each([
     ['a 500', jsonResponse(500, { error_message: 'boom' })],
     ['a 2xx whose campaigns are not a list', jsonResponse(200, { campaigns: null })],
+    ['a reward as text', jsonResponse(200, { campaigns: [wire({}), wire({ reward: '20' })] })],
+    ['a title as a number', jsonResponse(200, { campaigns: [wire({ title: 12 })] })],
+    ['a campaign that is not a record', jsonResponse(200, { campaigns: ['Café'] })],
   ])('%s ends the load as a failure with an empty list', async (_name, answer) => {
     net.answer(answer);
     const result = await fetchNearestCampaigns({ ...PARIS, tag: 'shopping' });
@@ -110,6 +132,10 @@ describe('nearest campaign summary', () => {
     ['null data', 'null'],
     ['an empty list', { campaigns: [] }],
     ['a campaign without location', { campaigns: [wire({})] }],
+    [
+      'a position as text',
+      { campaigns: [wire({ location_config: { latitude: '49.8', longitude: 2.3 } })] },
+    ],
   ])('%s ends the load and keeps the summary', async (_name, body) => {
     const before = store.getState().map.theNearestCampaign;
     net.answer(jsonResponse(200, body));
@@ -153,6 +179,27 @@ describe('campaignFormat', () => {
       total_reward: total,
       isTicketCampaign: ticket,
     });
+  });
+});
+
+describe('the in-house ad', () => {
+  const answer = async (body: unknown, status = 200) => {
+    net.answer(jsonResponse(status, body));
+    return fetchAds();
+  };
+
+  it.each([
+    ['a video', { id: 3, ad_type: 'VIDEO', video_url: 'https://v.test/a.mp4' }, 'VIDEO', true],
+    ['a banner asked as a video', { id: 3, ad_type: 'BANNER' }, 'VIDEO', false],
+    ['an id that is not one', { id: false, ad_type: 'VIDEO' }, 'VIDEO', false],
+    ['a type that is a number', { id: 3, ad_type: 1 }, 'BANNER', false],
+  ] as const)('%s is read as an ad: %s', async (_case, body, type, read) => {
+    expect(adOfType(await answer(body), type) !== null).toBe(read);
+  });
+
+  it('leaves out members of the wrong type', async () => {
+    const ad = adOfType(await answer({ id: 3, ad_type: 'VIDEO', time_limit_sec: '30' }), 'VIDEO');
+    expect(ad).toEqual({ id: 3, ad_type: 'VIDEO' });
   });
 });
 

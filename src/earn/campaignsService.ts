@@ -4,7 +4,7 @@ import { i18n } from '@/core/i18n';
 import { store } from '@/core/store';
 import type { FormPart } from '@/platform/http';
 import { toLocaleString } from '@/ui/format';
-import { campaignFormat } from './campaignFormat';
+import { readCampaign } from './campaignFormat';
 import {
   type Campaign,
   type CampaignSortBy,
@@ -46,9 +46,17 @@ export function nearestCampaignsPath(query: NearestCampaignsQuery): string {
   return `${Config.BACKEND_URL}/location_campaign?${search}`;
 }
 
-function campaignsOf(response: ApiResponse): unknown[] | null {
+// A list holding one campaign that cannot be drawn is no list: the load fails.
+function campaignsOf(response: ApiResponse): Campaign[] | null {
   const data = response.data as { campaigns?: unknown } | null | undefined;
-  return Array.isArray(data?.campaigns) ? data.campaigns : null;
+  if (!response.ok() || !Array.isArray(data?.campaigns)) return null;
+  const campaigns: Campaign[] = [];
+  for (const wire of data.campaigns) {
+    const campaign = readCampaign(wire);
+    if (!campaign) return null;
+    campaigns.push(campaign);
+  }
+  return campaigns;
 }
 
 export async function fetchNearestCampaigns(
@@ -60,9 +68,8 @@ export async function fetchNearestCampaigns(
   store.dispatch(fetchNearestCampaignsInit({ filterTag, sortBy }));
   const response = await apiGet(nearestCampaignsPath(query));
   // A 2xx whose list is not a list is no list: it fails like any other answer.
-  const wire = response.ok() ? campaignsOf(response) : null;
-  if (wire) {
-    const campaignsList = wire.map((c) => campaignFormat(c as Campaign));
+  const campaignsList = campaignsOf(response);
+  if (campaignsList) {
     const result = frame
       ? { campaignsList, filterTag, sortBy, frameToMarkers: Date.now() }
       : { campaignsList, filterTag, sortBy };
@@ -78,7 +85,7 @@ export async function fetchTheNearestCampaign(latitude: number, longitude: numbe
   store.dispatch(fetchTheNearestCampaignInit());
   const search = `latitude=${latitude}&longitude=${longitude}&per_page=1`;
   const response = await apiGet(`${Config.BACKEND_URL}/location_campaign?${search}`);
-  const first = (response.ok() ? campaignsOf(response) : null)?.[0] as Campaign | undefined;
+  const first = campaignsOf(response)?.[0];
   const point = first?.location_config;
   if (!first || typeof point?.latitude !== 'number' || typeof point.longitude !== 'number') {
     // An empty list or an unreadable campaign ends the load and keeps the summary shown.

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { listLoadCases } from '@/core/slices/listLoad';
+import { bool, id, listOf, nullable, num, readAs, record, text } from '@/core/records';
 
 /**
  * A cashback partner as the backend gives it. Picture fields are paths under the shop's
@@ -40,6 +41,51 @@ export interface AffiliateTagGroup {
   tag_translation: string;
   affiliates: Affiliate[];
 }
+
+const affiliateRecord = record(
+  { id, title: text },
+  {
+    description: text,
+    image: text,
+    image_thumbnail: text,
+    image_logo: text,
+    image_logo_homepage: text,
+    homepage_title: text,
+    ribbon_homepage: text,
+    is_visible_on_homepage: bool,
+    banner_text: nullable(text),
+    reward: nullable(num),
+    crossed_reward: nullable(num),
+    red_text: nullable(text),
+    black_text: nullable(text),
+    crossed_red_text: nullable(text),
+    enabled: bool,
+    end: nullable(text),
+    conditions: nullable(listOf(text)),
+    personalized_link: text,
+    affiliation_link: text,
+    can_file_claim: bool,
+  },
+);
+
+const affiliateTagGroupRecord = record(
+  { tag: text, affiliates: listOf(affiliateRecord) },
+  { tag_translation: text },
+);
+
+/** The affiliate of an answer, or undefined when it cannot be drawn. */
+export const readAffiliate = (value: unknown) =>
+  readAs(affiliateRecord, value) as Affiliate | undefined;
+
+/** A list of affiliates; one that cannot be drawn makes it no list. */
+export const readAffiliates = (value: unknown) =>
+  readAs(listOf(affiliateRecord), value) as Affiliate[] | undefined;
+
+export const readAffiliateTagGroup = (value: unknown) =>
+  readAs(affiliateTagGroupRecord, value) as AffiliateTagGroup | undefined;
+
+export const readAffiliateTagGroups = (value: unknown) =>
+  readAs(listOf(affiliateTagGroupRecord), value) as AffiliateTagGroup[] | undefined;
 
 export interface AffiliationState {
   affiliates: Affiliate[];

@@ -22,9 +22,15 @@ export type { StorefrontProduct } from './storefrontClient';
 export { OrderValidationModal } from './OrderValidationModal';
 export { isOkConfirmation, useSingleFlight } from './orderGuard';
 export { postOrder } from './orders';
-export { customQueryBuilder, defaultResolver, homePageCollectionId } from './storefrontClient';
+export {
+  customQueryBuilder,
+  defaultResolver,
+  homePageCollectionId,
+  readStorefrontProducts,
+} from './storefrontClient';
 export { ProductRewardText } from './marketplace/ProductRewardText';
 export {
+  readAffiliates,
   retrieveAffiliatesError,
   retrieveAffiliatesInit,
   retrieveAffiliatesSuccess,

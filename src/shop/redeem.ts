@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { listLoadCases } from '@/core/slices/listLoad';
+import { bool, id, listOf, nullable, num, record, text, anything } from '@/core/records';
 
 /** What is known of a donor to a cause. */
 export interface Donator {
@@ -40,6 +41,42 @@ export interface ShopProduct {
   isVisible?: boolean;
   [field: string]: unknown;
 }
+
+const donatorRecord = record(
+  {},
+  { avatar: nullable(text), username: text, donation_time: text, donation_amount: num },
+);
+
+const fundraisingRecord = record(
+  {},
+  {
+    goal_reached: bool,
+    user_donations: listOf(anything),
+    fund_balance: num,
+    davar_goal: num,
+    minimum_donation_zivo: num,
+    maximum_donation_zivo: num,
+    friends_donators_list: listOf(donatorRecord),
+    recent_donators_list: listOf(donatorRecord),
+    total_donators: num,
+  },
+);
+
+/** What a screen cannot draw a product without: its id, its name and its price. */
+export const shopProductRecord = record(
+  { id, title: text, price: num },
+  {
+    short_description: text,
+    description: text,
+    image: text,
+    image_thumbnail: text,
+    image_logo: text,
+    quantity: num,
+    product_type: text,
+    variant_group: nullable(text),
+    fundraising_infos: fundraisingRecord,
+  },
+);
 
 export interface RedeemState {
   redeem: ShopProduct[];

@@ -2,6 +2,7 @@ import { messageOf } from '@/core/messageOf';
 import { BuildSettings } from '@/core/buildSettings';
 import { i18n } from '@/core/i18n';
 import { withTimeBound } from '@/core/timeBound';
+import { bool, listOf, nullable, num, readAs, record, text } from '@/core/records';
 import { httpFetch } from '@/platform/http';
 
 // Our client of the storefront's GraphQL API. It talks only to the storefront's own
@@ -45,6 +46,44 @@ export interface StorefrontProduct {
   flash_sale?: StorefrontMetafield | null;
   end?: StorefrontMetafield | null;
 }
+
+const money = record({ amount: text, currencyCode: text });
+const metafield = nullable(record({ value: text }));
+
+// A product is drawn by its id, title and handle; other members of the wrong type are left out.
+const storefrontProductsRecord = listOf(
+  record(
+    { id: text, title: text, handle: text },
+    {
+      description: text,
+      descriptionHtml: text,
+      totalInventory: nullable(num),
+      publishedAt: text,
+      availableForSale: bool,
+      variants: listOf(
+        record(
+          { id: text, priceV2: money },
+          {
+            quantityAvailable: num,
+            compareAtPriceV2: nullable(money),
+            selectedOptions: listOf(record({ name: text, value: text })),
+          },
+        ),
+      ),
+      images: listOf(record({ src: text })),
+      reward_amount: metafield,
+      home_ribbon_text: metafield,
+      short_title: metafield,
+      quantity_limit: metafield,
+      flash_sale: metafield,
+      end: metafield,
+    },
+  ),
+);
+
+/** The products of an answer, or undefined when one of them cannot be drawn. */
+export const readStorefrontProducts = (value: unknown) =>
+  readAs(storefrontProductsRecord, value) as StorefrontProduct[] | undefined;
 
 export interface StorefrontCollection {
   id: string;

@@ -32,7 +32,7 @@ describe('getTransactions', () => {
     ['validated', 1, 'a&page=9', '?type=validated&per_page=15&page=1&category=a%26page%3D9'],
     ['pending', 3, 'survey', '?type=pending&per_page=15&page=3'],
   ] as const)('%s page %d, category %p asks for %s', async (type, page, category, expected) => {
-    net.answer(jsonResponse(200, { data: { result: [] } }));
+    net.answer(jsonResponse(200, { result: [], count: 0 }));
     await getTransactions(type, page, category);
     expect(net.sent).toHaveLength(1);
     expect(net.sent[0]!.url).toMatch(/\/transactions\?/);
@@ -41,7 +41,7 @@ describe('getTransactions', () => {
 
   it('puts the page into the list and keeps the category', async () => {
     const rows = [{ transaction_id: 1, amount: 5, created_at: '2026-12-01T10:00:00' }];
-    net.answer(jsonResponse(200, { data: { result: rows } }));
+    net.answer(jsonResponse(200, { result: rows, count: 1 }));
     await getTransactions('validated', 1, 'ads');
     expect(lists().historyListValidated).toMatchObject({
       data: rows,
@@ -71,13 +71,49 @@ describe('getTransactions', () => {
     expect(lists().historiesListComplaints).toMatchObject({ loading: false, error: text });
   });
 
+  it.each([
+    ['validated', 'historyListValidated', { transaction_id: 1, amount: '5', created_at: 'x' }],
+    ['validated', 'historyListValidated', { transaction_id: 1, amount: 5, created_at: 17e11 }],
+    ['pending', 'historyListPending', { amount: 5, created_at: true }],
+    ['complaint', 'historiesListComplaints', { id: null, reward: 5, created_at: 'x' }],
+    ['complaint', 'historiesListComplaints', { id: 3, reward: 'five', created_at: 'x' }],
+  ] as const)('a %s page holding %#: a wrong type is a failed load', async (type, list, row) => {
+    net.answer(jsonResponse(200, { result: [row] }));
+    await getTransactions(type, 1);
+    expect(lists()[list]).toMatchObject({
+      data: [],
+      loading: false,
+      error: 'Please try again later.',
+    });
+  });
+
+  it('drops optional members of the wrong type and keeps the rest', async () => {
+    const row = {
+      transaction_id: 'a1',
+      amount: -20,
+      created_at: '2026-12-01T10:00:00',
+      campaign_info: { category: 7, title: 'Gift' },
+      extra: 'oops',
+    };
+    net.answer(jsonResponse(200, { result: [row] }));
+    await getTransactions('validated', 1);
+    expect(lists().historyListValidated.data).toEqual([
+      {
+        transaction_id: 'a1',
+        amount: -20,
+        created_at: '2026-12-01T10:00:00',
+        campaign_info: { title: 'Gift' },
+      },
+    ]);
+  });
+
   it('drops an answer that arrives after a sign-out', async () => {
     let answer!: (r: Response) => void;
     net.answer(() => new Promise<Response>((resolve) => (answer = resolve)));
     const load = getTransactions('pending', 1);
     await new Promise((r) => setTimeout(r, 0));
     signOut();
-    answer(jsonResponse(200, { data: { result: [{ amount: 1, created_at: '2026-12-01' }] } }));
+    answer(jsonResponse(200, { result: [{ amount: 1, created_at: '2026-12-01' }] }));
     await load;
     expect(lists().historyListPending).toMatchObject({ data: [], loading: false });
   });

@@ -3,6 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { ImageSourcePropType } from 'react-native';
 import { apiGet } from '@/core/backendClient';
 import { i18n } from '@/core/i18n';
+import { id, listOf, nullable, num, readAs, record, text, type Check } from '@/core/records';
 import { sessionGuard } from '@/core/session';
 import { store } from '@/core/store';
 import {
@@ -17,6 +18,24 @@ import {
 export type { ComplaintTransaction, PendingTransaction, ValidatedTransaction } from './transaction';
 
 dayjs.extend(advancedFormat);
+
+const RECORDS: Record<TransactionListType, Check<unknown>> = {
+  validated: record(
+    { transaction_id: id, amount: num, created_at: text },
+    {
+      campaign_info: nullable(record({}, { category: nullable(text), title: nullable(text) })),
+      extra: nullable(record({}, { message: nullable(text) })),
+    },
+  ),
+  pending: record(
+    { amount: num, created_at: text },
+    { type: text, title: text, image_url: text, days: num, average_claim_days: num },
+  ),
+  complaint: record(
+    { id, reward: num, created_at: text },
+    { status: text, title: text, image_url: text },
+  ),
+};
 
 /** Loads one page of a history list into the `transaction` slice; never raises. */
 export async function getTransactions(
@@ -34,14 +53,15 @@ export async function getTransactions(
     ['page', page],
   ];
   if (categorySelected) query.push(['category', categorySelected]);
-  const res = await apiGet<{ data?: { result?: unknown } }>(
+  const res = await apiGet<{ result?: unknown }>(
     `/transactions?${query.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`,
   );
   // A late answer of the previous user must not fill the next user's history.
   if (!stillCurrent()) return;
-  const result = res.ok() ? res.data?.data?.result : undefined;
-  if (Array.isArray(result)) {
-    store.dispatch(successFetchTransactionHistory({ type, data: result as unknown[], ...request }));
+  // A page holding a record that cannot be drawn fails like an unreadable answer.
+  const result = res.ok() ? readAs(listOf(RECORDS[type]), res.data?.result) : undefined;
+  if (result) {
+    store.dispatch(successFetchTransactionHistory({ type, data: result, ...request }));
   } else {
     // An unreadable answer is a failure too, with a text the user can read.
     const error = (!res.ok() && res.error_message) || i18n.t('general.try_again_later');

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { listLoadCases } from '@/core/slices/listLoad';
+import { bool, id, listOf, nullable, record, text } from '@/core/records';
 
 /** The two values of a friend's `subscribe_status`, frozen. */
 export const SubcribeStatus = Object.freeze({
@@ -48,6 +49,31 @@ export interface UserSearchResult {
   record_id?: string;
   [field: string]: unknown;
 }
+
+// A friend or a request is drawn by its name: one without a name of text cannot be.
+export const friendRecord = record(
+  { customer_id: id, username: text },
+  { avatar: nullable(text), request_sent_date: text, muted: bool, subscribe_status: text },
+);
+export const friendsRecord = listOf(friendRecord);
+export const friendRequestsReceivedRecord = listOf(
+  record(
+    { from_user_id: id, username_from: text },
+    { avatar_from: nullable(text), request_sent_date: text },
+  ),
+);
+export const friendRequestsSentRecord = listOf(
+  record(
+    { to_user_id: id, username_to: text },
+    { avatar_to: nullable(text), request_sent_date: text },
+  ),
+);
+export const userSearchResultsRecord = listOf(
+  record(
+    { customer_id: id, status: text },
+    { username: text, avatar: nullable(text), location: text, record_id: text },
+  ),
+);
 
 export interface FriendsState {
   friends: Friend[];

@@ -9,7 +9,15 @@ import { showAlert } from '@/platform/alert';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { friendsSearchSuccess, type UserSearchResult } from './friends';
 import { FriendRequestReceivedRow } from './FriendRequestReceivedRow';
-import { requestButtonOf, useFriendRequestsReceived, useUserSearch } from './friendsService';
+import {
+  getFriendRequestsSent,
+  muteFriend,
+  requestButtonOf,
+  useFriendRequestsReceived,
+  useFriends,
+  useUserSearch,
+} from './friendsService';
+import { searchByUserContacts } from './contacts/contactsSearch';
 import { UserSearchResultRow } from './UserSearchResultRow';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -149,6 +157,44 @@ describe('useFriendRequestsReceived', () => {
     await act(async () => undefined);
     expect(friends()).toMatchObject({ pending: [], pendingLoading: false, pendingError: 'down' });
     expect(net.sent).toHaveLength(2);
+  });
+});
+
+describe('answers of the wrong types', () => {
+  const named = { customer_id: 4, username: 'ana' };
+
+  it.each([
+    ['the friends', [named, { customer_id: 5, username: 12345 }]],
+    ['the friends', [{ ...named, customer_id: true }]],
+    ['the friends', { friends: [named] }],
+  ])('%s list %j is a failed load, not a list of rows', async (_case, body) => {
+    net.answer(jsonResponse(200, body));
+    renderHook(() => useFriends(), { wrapper });
+    await act(async () => undefined);
+    expect(friends()).toMatchObject({ friends: [], friendsLoading: false });
+    expect(friends().friendsError).toBeTruthy();
+  });
+
+  it('a received request without a name of text is a failed load', async () => {
+    net.answer(jsonResponse(200, [{ from_user_id: 3, username_from: 42 }]));
+    renderHook(() => useFriendRequestsReceived(), { wrapper });
+    await act(async () => undefined);
+    expect(friends()).toMatchObject({ pending: [], pendingLoading: false });
+    expect(friends().pendingError).toBeTruthy();
+  });
+
+  it.each([
+    ['the sent requests', () => getFriendRequestsSent(), [{ to_user_id: 1, username_to: null }]],
+    ['a muted friend', () => muteFriend(4, false), { customer_id: 4, username: 9 }],
+    ['the contacts found', () => searchByUserContacts([]), [{ customer_id: 4, status: 1 }]],
+  ])('%s of the wrong types read as nothing', async (_case, call, body) => {
+    net.answer(jsonResponse(200, body));
+    await expect(call()).resolves.toBeNull();
+  });
+
+  it('an avatar of the wrong type is left out of a friend muted', async () => {
+    net.answer(jsonResponse(200, { ...named, avatar: 3, muted: true }));
+    await expect(muteFriend(4, false)).resolves.toEqual({ ...named, muted: true });
   });
 });
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { apiGet, apiPost, type ApiResponse } from '@/core/backendClient';
+import { readAs, type Check } from '@/core/records';
 import { sessionGuard } from '@/core/session';
 import { store, useAppSelector } from '@/core/store';
 import { enqueue } from '@/ui/enqueue';
@@ -15,6 +16,11 @@ import {
   friendsSearchError,
   friendsSearchInit,
   friendsSearchSuccess,
+  friendRecord,
+  friendRequestsReceivedRecord,
+  friendRequestsSentRecord,
+  friendsRecord,
+  userSearchResultsRecord,
   type Friend,
   type FriendRequestReceived,
   type FriendRequestSent,
@@ -54,15 +60,19 @@ export interface Loaded<T> {
   error: unknown;
 }
 
-/** A list answer, or null when the call failed or gave something else. */
-function listOf<T>(res: ApiResponse<T[]>): T[] | null {
-  return res.ok() && Array.isArray(res.data) ? res.data : null;
+/** The checked answer, or null when the call failed or gave something else. */
+export function answerOf<T>(res: ApiResponse, check: Check<unknown>): T | null {
+  return (res.ok() ? (readAs(check, res.data) as T | undefined) : undefined) ?? null;
 }
 
 const failureOf = (res: ApiResponse) => res.error_message ?? 'decoding response error';
 
-export const getFriendRequestsSent = () =>
-  apiGet<FriendRequestSent[]>('/social/get_friend_requests_sent');
+/** The requests the user sent, or null when they cannot be read. */
+export const getFriendRequestsSent = async () =>
+  answerOf<FriendRequestSent[]>(
+    await apiGet('/social/get_friend_requests_sent'),
+    friendRequestsSentRecord,
+  );
 export const sendFriendRequest = (to_user_id: number | string) =>
   apiPost('/social/send_friend_request', { to_user_id });
 export const acceptFriendRequest = (from_user_id: number | string) =>
@@ -73,18 +83,18 @@ export const declineFriendRequest = (to_user_id: number | string) =>
 async function loadFriends(): Promise<void> {
   const stillCurrent = sessionGuard();
   store.dispatch(friendsFetchInit());
-  const res = await apiGet<Friend[]>('/social/get_friends');
+  const res = await apiGet('/social/get_friends');
   if (!stillCurrent()) return;
-  const list = listOf(res);
+  const list = answerOf<Friend[]>(res, friendsRecord);
   store.dispatch(list ? friendsFetchSuccess(list) : friendsFetchError(failureOf(res)));
 }
 
 async function loadFriendRequestsReceived(): Promise<void> {
   const stillCurrent = sessionGuard();
   store.dispatch(friendsPendingFetchInit());
-  const res = await apiGet<FriendRequestReceived[]>('/social/get_friend_requests_received');
+  const res = await apiGet('/social/get_friend_requests_received');
   if (!stillCurrent()) return;
-  const list = listOf(res);
+  const list = answerOf<FriendRequestReceived[]>(res, friendRequestsReceivedRecord);
   store.dispatch(
     list ? friendsPendingFetchSuccess(list) : friendsPendingFetchError(failureOf(res)),
   );
@@ -92,11 +102,9 @@ async function loadFriendRequestsReceived(): Promise<void> {
 
 async function searchByUsername(text: string): Promise<void> {
   const stillCurrent = sessionGuard();
-  const res = await apiGet<UserSearchResult[]>(
-    `/social/search_by_username?username=${encodeURIComponent(text)}`,
-  );
+  const res = await apiGet(`/social/search_by_username?username=${encodeURIComponent(text)}`);
   if (!stillCurrent()) return;
-  const list = listOf(res);
+  const list = answerOf<UserSearchResult[]>(res, userSearchResultsRecord);
   store.dispatch(list ? friendsSearchSuccess(list) : friendsSearchError(failureOf(res)));
 }
 
@@ -154,8 +162,12 @@ export function useUserSearch(text = ''): Loaded<UserSearchResult> {
   return { data, loading, error };
 }
 
-export const muteFriend = (to_user_id: number | string, muted: boolean) =>
-  apiPost<Friend>(muted ? '/social/unmute_friend' : '/social/mute_friend', { to_user_id });
+/** The friend as the backend holds it once (un)muted, or null when that failed. */
+export const muteFriend = async (to_user_id: number | string, muted: boolean) =>
+  answerOf<Friend>(
+    await apiPost(muted ? '/social/unmute_friend' : '/social/mute_friend', { to_user_id }),
+    friendRecord,
+  );
 export const deleteFriend = (to_user_id: number | string) =>
   apiPost('/social/delete_friend', { to_user_id });
 /** Turns the step notifications of all friends off when they are on, else on. */

@@ -94,17 +94,36 @@ describe('fetchLeaderBoard', () => {
     ]);
   });
 
-  it.each([...unreadable2xx, ['a record without a board', () => jsonResponse(200, {})]])(
-    '%s is a failed load, logged once',
-    async (_, answer) => {
-      net.answer(answer());
-      await fetchLeaderBoard('steps', 'friends', 'day');
-      await net.settle();
-      expect(ranking()).toMatchObject({ rank: emptyRank(), isLoading: false });
-      expect(ranking().error).toEqual(expect.any(String));
-      expect(net.logs.filter((l) => l.message === '/ranking/leaderboard error ')).toHaveLength(1);
-    },
-  );
+  const row = board('ana').leaderboard[0]!;
+  const wrongTypes: [string, () => Response][] = [
+    ['a score as text', () => ok({ ...board('ana'), leaderboard: [{ ...row, score: '12000' }] })],
+    ['a position as text', () => ok({ ...board('ana'), leaderboard: [{ ...row, position: '1' }] })],
+    [
+      'own infos without a score',
+      () => ok({ ...board('ana'), user_infos: { ...board('ana').user_infos, score: null } }),
+    ],
+  ];
+
+  it.each([
+    ...unreadable2xx,
+    ...wrongTypes,
+    ['a record without a board', () => jsonResponse(200, {})],
+  ])('%s is a failed load, logged once', async (_, answer) => {
+    net.answer(answer());
+    await fetchLeaderBoard('steps', 'friends', 'day');
+    await net.settle();
+    expect(ranking()).toMatchObject({ rank: emptyRank(), isLoading: false });
+    expect(ranking().error).toEqual(expect.any(String));
+    expect(net.logs.filter((l) => l.message === '/ranking/leaderboard error ')).toHaveLength(1);
+  });
+
+  it('a name that is not text is left out of its row', async () => {
+    net.answer(
+      ok({ ...board('ana'), leaderboard: [{ ...board('ana').leaderboard[0]!, username: 12345 }] }),
+    );
+    await fetchLeaderBoard('steps', 'friends', 'day');
+    expect(ranking().rank.leaderboard).toEqual([{ customer_id: 1, position: 1, score: 12000 }]);
+  });
 
   it('drops the answer of filters that are no longer the slice’s', async () => {
     const day = held();

@@ -2,6 +2,7 @@ import qs from 'qs';
 import { useEffect } from 'react';
 import { useAppState } from '@/ui/useAppState';
 import { apiGet } from '@/core/backendClient';
+import { anything, bool, id, listOf, nullable, num, readAs, record, text } from '@/core/records';
 import { uz_log_error } from '@/core/remoteLog';
 import { sessionGuard } from '@/core/session';
 import {
@@ -26,19 +27,38 @@ function leaderboardQuery(category: string, type: string, timelaps: string): str
   return qs.stringify(members);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const rankedUser = {
+  avatar: nullable(text),
+  username: nullable(text),
+  country: nullable(text),
+  total_davar_amount: nullable(num),
+  last_update: nullable(text),
+};
 
 // A 2xx whose body could not be read (or is not a board) is a failed load: writing its
 // `data` would put null where the screens read a board.
-function isRank(data: unknown): data is Rank {
-  return (
-    isRecord(data) &&
-    isRecord(data.user_infos) &&
-    (data.leaderboard === null || Array.isArray(data.leaderboard))
-  );
-}
+const rankRecord = record(
+  {
+    user_infos: record(
+      { position: num, score: num },
+      { ...rankedUser, customer_id: nullable(id), evolution: anything },
+    ),
+    leaderboard: nullable(
+      listOf(
+        record(
+          { customer_id: id, position: num, score: num },
+          { ...rankedUser, is_user_friend: bool },
+        ),
+      ),
+    ),
+  },
+  { leaderboard_last_update: nullable(text) },
+);
+
+const userMeRankRecord = record(
+  {},
+  { steps_position_among_all: nullable(num), steps_position_among_friends: nullable(num) },
+);
 
 const UNREADABLE = 'decoding response error';
 
@@ -51,8 +71,8 @@ export async function fetchLeaderBoard(
   const stillCurrent = sessionGuard();
   store.dispatch(rankFetchInit({ category, type, time }));
   const query = leaderboardQuery(category, type, time);
-  const res = await apiGet<Rank>(query ? `${LEADERBOARD_PATH}?${query}` : LEADERBOARD_PATH);
-  const rank = res.ok() && isRank(res.data) ? res.data : null;
+  const res = await apiGet(query ? `${LEADERBOARD_PATH}?${query}` : LEADERBOARD_PATH);
+  const rank = (res.ok() ? (readAs(rankRecord, res.data) as Rank | undefined) : undefined) ?? null;
   const message = res.ok() ? (res.error_message ?? UNREADABLE) : res.error_message;
   if (!rank) uz_log_error('/ranking/leaderboard error ', { message });
   if (!stillCurrent()) return;
@@ -67,10 +87,11 @@ export async function fetchLeaderBoard(
 /** Loads the user's own positions into `userMeRank`; a failure changes nothing. */
 export async function fetchUserMeRank(): Promise<void> {
   const stillCurrent = sessionGuard();
-  const res = await apiGet<UserMeRank>(`${LEADERBOARD_PATH}?type=mine`);
-  if (res.ok() && isRecord(res.data) && stillCurrent()) {
-    store.dispatch(setUserMeRank(res.data));
-  }
+  const res = await apiGet(`${LEADERBOARD_PATH}?type=mine`);
+  const mine = res.ok()
+    ? (readAs(userMeRankRecord, res.data) as UserMeRank | undefined)
+    : undefined;
+  if (mine && stillCurrent()) store.dispatch(setUserMeRank(mine));
 }
 
 /**

@@ -91,6 +91,16 @@ describe('fetchValidatedSteps', () => {
     });
   });
 
+  it('leaves out a count or a milestone table of the wrong type', async () => {
+    net.answer(jsonResponse(200, { valid_step: 4100, step_progress: { '2000': 2 } }));
+    await fetchValidatedSteps();
+    net.answer(jsonResponse(200, { valid_step: '5000', step_progress: { '2000': 'two' } }));
+    await fetchValidatedSteps();
+    // As if the answer had held neither: the gauge never gets a text to count with.
+    expect(slice()).toMatchObject({ validSteps: undefined, stepsProgress: undefined });
+    expect(slice().isLoading).toBe(false);
+  });
+
   it('drops an older load’s answer that arrives after a newer one', async () => {
     let releaseOld!: (r: Response) => void;
     net.answer(

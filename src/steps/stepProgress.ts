@@ -1,6 +1,7 @@
 import { messageOf } from '@/core/messageOf';
 import { useEffect, useMemo } from 'react';
 import { apiGet } from '@/core/backendClient';
+import { num, readAs, record, tableOf } from '@/core/records';
 import { sessionGuard } from '@/core/session';
 import {
   validatedStepsFetchError,
@@ -43,6 +44,9 @@ export function getMaxSteps(milestones: unknown): number {
   return typeof last === 'number' && last > 0 ? last : DEFAULT_MAX_STEPS;
 }
 
+// A count or a milestone table of the wrong type is left out, as if not sent.
+const stepProgressRecord = record({}, { valid_step: num, step_progress: tableOf(num) });
+
 let latestLoad = 0;
 
 /** Loads the day's validated steps and milestone table into the `stepsValidation` slice. */
@@ -54,10 +58,11 @@ export async function fetchValidatedSteps(): Promise<void> {
   const isLatest = () => stillCurrent() && load === latestLoad;
   store.dispatch(validatedStepsFetchInit());
   try {
-    const res = await apiGet<StepProgress>('/step_progress');
+    const res = await apiGet('/step_progress');
     if (!isLatest()) return;
-    if (res.ok() && res.data && typeof res.data === 'object') {
-      const { valid_step, step_progress } = res.data as Partial<StepProgress>;
+    const progress = res.ok() ? readAs(stepProgressRecord, res.data) : undefined;
+    if (progress) {
+      const { valid_step, step_progress } = progress as Partial<StepProgress>;
       store.dispatch(validatedStepsFetchSuccess({ valid_step, step_progress }));
     } else {
       store.dispatch(validatedStepsFetchError(null));

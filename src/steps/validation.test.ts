@@ -287,6 +287,17 @@ describe('validateSteps', () => {
     expect(alerts).not.toHaveBeenCalled();
   });
 
+  it('leaves out a milestone figure of the wrong type: the day is validated all the same', async () => {
+    reply('POST /valid_step', jsonResponse(200, { ...validResult, milestone_reward: '6' }));
+    await validateSteps('button');
+    await settle();
+    expect(slice()).toMatchObject({ isPostingSteps: false, modalOpened: true, validSteps: 7500 });
+    // The slice's reading of a result without the figure: none.
+    expect(slice().milestone_reward ?? null).toBeNull();
+    expect(await stored()).toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
   const down: {
     name: string;
     route: string;

@@ -5,6 +5,7 @@ import { isRouteRegistered, navigate } from '@/app/RootNavigation';
 import type { RouteName } from '@/app/routes';
 import { apiPost, type ApiResponse } from '@/core/backendClient';
 import { i18n } from '@/core/i18n';
+import { bool, isRecord, nullable, num, readAs, record, text } from '@/core/records';
 import { fetchUserMeRank } from '@/social';
 import { uz_log_error } from '@/core/remoteLog';
 import { currentSession, sessionGuard } from '@/core/session';
@@ -78,10 +79,6 @@ const UNDEFINED_ERROR = 'undefined error';
 const NO_ANSWER = 999;
 const TOO_MANY_REQUESTS = 429;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The backend's own verdict: a 4xx that says why. Anything else that fails (no answer,
  * a server failure, a 429, an answer without a reason, an unreadable one) says nothing
@@ -97,19 +94,24 @@ function isVerdict(res: ApiResponse): boolean {
 const isNumberOrNone = (value: unknown) =>
   value === undefined || value === null || (typeof value === 'number' && Number.isFinite(value));
 
-/** The result of a validation, or null when the answer does not hold one. */
+const validStepRecord = record(
+  { rewarded: bool, message: text, valid_step: num },
+  {
+    milestone_reached: nullable(num),
+    milestone_reward: nullable(num),
+    actual_reward_amount: nullable(num),
+  },
+);
+
+/**
+ * The result of a validation, or null when the answer does not hold one. A milestone
+ * figure of the wrong type is left out: the day was validated all the same.
+ */
 export function readValidStepResult(res: ApiResponse): ValidStepResult | null {
-  if (!res.ok() || !isRecord(res.data)) return null;
-  const data = res.data;
-  const valid =
-    typeof data.rewarded === 'boolean' &&
-    typeof data.message === 'string' &&
-    typeof data.valid_step === 'number' &&
-    Number.isFinite(data.valid_step) &&
-    isNumberOrNone(data.milestone_reached) &&
-    isNumberOrNone(data.milestone_reward) &&
-    isNumberOrNone(data.actual_reward_amount);
-  return valid ? (data as unknown as ValidStepResult) : null;
+  const result: ValidStepResult | undefined = res.ok()
+    ? readAs(validStepRecord, res.data)
+    : undefined;
+  return result ?? null;
 }
 
 /**

@@ -14,7 +14,7 @@ import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import { cleanArticleBody } from './cleanArticleBody';
 import { writeToSupport } from './contactSupport';
 import { FaqSpinner } from './FaqListRow';
-import { helpCentrePaths, type FaqArticleDetail, type FaqId } from './helpCentreApi';
+import { helpCentrePaths, helpRecords, type FaqArticleDetail, type FaqId } from './helpCentreApi';
 import { useHelpLoad } from './useHelpLoad';
 
 dayjs.extend(relativeTime);
@@ -42,6 +42,7 @@ export function FaqArticleScreen() {
   const { width } = useWindowSize();
   const { data: article, loading } = useHelpLoad<FaqArticleDetail>(
     helpCentrePaths.article(articleId ?? ''),
+    helpRecords.article,
     (data) =>
       void track_event('app_screen_faq_section', {
         article_title: data.article_name,

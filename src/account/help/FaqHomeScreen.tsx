@@ -8,14 +8,15 @@ import { FaqListRow, FaqSpinner } from './FaqListRow';
 import { FaqSearch } from './FaqSearch';
 import {
   helpCentrePaths,
+  helpRecords,
   listOf,
   type FaqArticleSummary,
   type FaqSectionSummary,
 } from './helpCentreApi';
 import { useHelpLoad } from './useHelpLoad';
 
-function useHelpList<T>(path: string, member: string) {
-  const { data, loading } = useHelpLoad<Record<string, unknown>>(path);
+function useHelpList<T>(path: string, member: 'articles' | 'sections') {
+  const { data, loading } = useHelpLoad<Record<string, unknown>>(path, helpRecords[member]);
   return { items: data ? listOf<T>(data[member]) : null, loading };
 }
 

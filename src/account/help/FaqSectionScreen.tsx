@@ -5,7 +5,13 @@ import { track_event } from '@/core/tracking';
 import { navigateIfRegistered } from '@/app/RootNavigation';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { FaqListRow, FaqSpinner } from './FaqListRow';
-import { helpCentrePaths, listOf, type FaqId, type FaqSectionPage } from './helpCentreApi';
+import {
+  helpCentrePaths,
+  helpRecords,
+  listOf,
+  type FaqId,
+  type FaqSectionPage,
+} from './helpCentreApi';
 import { useHelpLoad } from './useHelpLoad';
 
 /** One help section: its name, description and articles. */
@@ -14,6 +20,7 @@ export function FaqSectionScreen() {
   const sectionId = ((route.params ?? {}) as { section_id?: FaqId | null }).section_id ?? null;
   const { data: page, loading } = useHelpLoad<FaqSectionPage>(
     helpCentrePaths.section(sectionId ?? ''),
+    helpRecords.section,
     (data) =>
       void track_event('app_screen_faq_section', {
         section_title: data.section_name,

@@ -1,8 +1,40 @@
 import { resolveUrl } from '@/core/backendClient';
 import { Config } from '@/core/Config';
-import { helpCentrePaths } from './helpCentreApi';
+import { BuildSettings } from '@/core/buildSettings';
+import { installFetchMock, jsonResponse } from '@/test/fetchMock';
+import { helpCentrePaths, helpRecords, loadHelp } from './helpCentreApi';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
+
+const net = installFetchMock(BuildSettings.LOG_SERVICE_URL);
+beforeEach(() => net.reset());
+
+describe('help-centre pages of the wrong types', () => {
+  it.each([
+    [
+      'an article body that is not text',
+      helpRecords.article,
+      { article_name: 'Steps', body: { html: '<p>x</p>' } },
+      { article_name: 'Steps' },
+    ],
+    [
+      'a section whose articles hold a nameless one',
+      helpRecords.section,
+      { section_name: 'Shop', articles: [{ article_id: 1, article_name: 2 }] },
+      { section_name: 'Shop' },
+    ],
+    [
+      'sections of which one has no id',
+      helpRecords.sections,
+      { sections: [{ section_id: null, section_name: 'Shop' }] },
+      {},
+    ],
+    ['a list in place of the page', helpRecords.article, [{ body: '<p>x</p>' }], null],
+  ])('%s', async (_case, check, body, read) => {
+    net.answer(jsonResponse(200, body));
+    await expect(loadHelp('/zendesk/page', check)).resolves.toEqual(read);
+  });
+});
 
 describe('help-centre paths', () => {
   it.each([

@@ -1,4 +1,13 @@
 import { apiGet, type ApiResponse } from '@/core/backendClient';
+import {
+  id,
+  nullable,
+  readAs,
+  record,
+  text,
+  listOf as listCheck,
+  type Check,
+} from '@/core/records';
 import { uz_log_error } from '@/core/remoteLog';
 
 export type FaqId = number | string;
@@ -39,12 +48,30 @@ export const helpCentrePaths = {
   article: (id: FaqId) => `/zendesk/get_article_by_id?article_id=${query(id)}`,
 };
 
+const articles = listCheck(record({ article_id: id, article_name: text }));
+
+/** The answer of each help-centre page; members of the wrong type are left out. */
+export const helpRecords = {
+  articles: record({}, { articles }),
+  sections: record({}, { sections: listCheck(record({ section_id: id, section_name: text })) }),
+  section: record({}, { section_name: text, section_description: text, articles }),
+  article: record(
+    {},
+    {
+      section_name: text,
+      article_name: text,
+      edited_at: text,
+      body: nullable(text),
+      label_names: listCheck(text),
+    },
+  ),
+};
+
 /** GETs a help-centre path; a failure is logged under "[POST] <path> Error". */
-export async function loadHelp<T>(path: string): Promise<T | null> {
-  const response: ApiResponse<T> = await apiGet<T>(path);
-  if (response.ok() && response.data !== null && typeof response.data === 'object') {
-    return response.data as T;
-  }
+export async function loadHelp<T>(path: string, check: Check<unknown>): Promise<T | null> {
+  const response: ApiResponse = await apiGet(path);
+  const data = response.ok() ? readAs(check, response.data) : undefined;
+  if (data) return data as T;
   uz_log_error(`[POST] ${path} Error`, { message: response.error_message });
   return null;
 }

@@ -4,7 +4,8 @@ import { faqSearchError, faqSearchInit, faqSearchSuccess } from '@/core/slices/f
 import { store, useAppSelector } from '@/core/store';
 import { sessionGuard } from '@/core/session';
 import { enqueue } from '@/ui/enqueue';
-import { helpCentrePaths, listOf } from './helpCentreApi';
+import { readAs } from '@/core/records';
+import { helpCentrePaths, helpRecords } from './helpCentreApi';
 
 const SEARCH_DELAY_MS = 400;
 
@@ -13,7 +14,8 @@ async function search(text: string): Promise<void> {
   const response = await apiGet(helpCentrePaths.search(text));
   if (!stillCurrent()) return;
   if (response.ok()) {
-    store.dispatch(faqSearchSuccess(listOf((response.data as { articles?: unknown })?.articles)));
+    const found = readAs(helpRecords.articles, response.data)?.articles ?? [];
+    store.dispatch(faqSearchSuccess(found));
   } else {
     store.dispatch(faqSearchError(response.error_message ?? ''));
   }

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+import type { Check } from '@/core/records';
 import { loadHelp } from './helpCentreApi';
 
 /**
  * Loads a help-centre path whenever it changes; `loading` holds until the answer for the
  * current path has come. `onLoaded` runs once per successful load.
  */
-export function useHelpLoad<T>(path: string, onLoaded?: (data: T) => void) {
+export function useHelpLoad<T>(path: string, check: Check<unknown>, onLoaded?: (data: T) => void) {
   const [loaded, setLoaded] = useState<{ path: string; data: T | null } | null>(null);
   const latestOnLoaded = useRef(onLoaded);
   useEffect(() => {
@@ -13,7 +14,7 @@ export function useHelpLoad<T>(path: string, onLoaded?: (data: T) => void) {
   });
   useEffect(() => {
     let mounted = true;
-    void loadHelp<T>(path).then((data) => {
+    void loadHelp<T>(path, check).then((data) => {
       if (!mounted) return;
       setLoaded({ path, data });
       if (data) latestOnLoaded.current?.(data);
@@ -21,7 +22,7 @@ export function useHelpLoad<T>(path: string, onLoaded?: (data: T) => void) {
     return () => {
       mounted = false;
     };
-  }, [path]);
+  }, [path, check]);
   const current = loaded?.path === path ? loaded : null;
   return { data: current?.data ?? null, loading: current === null };
 }

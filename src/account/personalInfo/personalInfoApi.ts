@@ -6,6 +6,7 @@ import {
   type ApiResponse,
 } from '@/core/backendClient';
 import { BuildSettings } from '@/core/buildSettings';
+import { bool, either, nullable, num, record, text, withChecked } from '@/core/records';
 import type { FileFieldValue } from '@/ui/FormControls';
 
 // The personal-information records the forms read and write, and the outside
@@ -39,20 +40,53 @@ export interface CustomerBankInformations {
   bic?: string | null;
 }
 
+// Every member of these records is optional: one of the wrong type is not filled in.
+const profileInformationsRecord = record(
+  {},
+  {
+    first_name: nullable(text),
+    last_name: nullable(text),
+    birth_date: nullable(text),
+    phone_number: nullable(text),
+    gender: text,
+    size: num,
+  },
+);
+const postalAddressRecord = record(
+  {},
+  {
+    address: text,
+    additional_address: text,
+    zip_code: nullable(either(text, num)),
+    state: text,
+    city: text,
+    country: text,
+  },
+);
+const idDocumentRecord = record({}, { validated: nullable(bool), id_doc_url: text });
+const bankInformationsRecord = record({}, { iban: nullable(text), bic: nullable(text) });
+
 export const getProfileInformations = () =>
-  apiGet<CustomerProfileInformations>('/customer/get_customer_profile_informations');
+  withChecked(
+    apiGet<CustomerProfileInformations>('/customer/get_customer_profile_informations'),
+    profileInformationsRecord,
+  );
 
 /** Takes the whole record from the profile form, or one field from the personal questions. */
 export const uploadProfileInformations = (record: CustomerProfileInformations) =>
   apiPost('/customer/upload_profile_informations', record);
 
 export const getPostalAddress = () =>
-  apiGet<CustomerPostalAddress>('/customer/get_customer_postal_address');
+  withChecked(
+    apiGet<CustomerPostalAddress>('/customer/get_customer_postal_address'),
+    postalAddressRecord,
+  );
 
 export const uploadPostalAddress = (record: CustomerPostalAddress) =>
   apiPost('/customer/upload_postal_address', record);
 
-export const getIdDocument = () => apiGet<CustomerIdDocument>('/customer/get_customer_id_document');
+export const getIdDocument = () =>
+  withChecked(apiGet<CustomerIdDocument>('/customer/get_customer_id_document'), idDocumentRecord);
 
 /** The type first, then the photo, always under the file name "document". */
 export const uploadIdDocument = (idType: string, file: FileFieldValue) =>
@@ -64,10 +98,16 @@ export const uploadIdDocument = (idType: string, file: FileFieldValue) =>
 export const deleteIdDocument = () => apiDelete('/customer/delete_id_document');
 
 export const getBankInformations = () =>
-  apiGet<CustomerBankInformations>('/customer/get_customer_bank_informations');
+  withChecked(
+    apiGet<CustomerBankInformations>('/customer/get_customer_bank_informations'),
+    bankInformationsRecord,
+  );
 
 export const postValidateIban = (iban: string) =>
-  apiPost<{ bic?: string }>('/customer/validate_iban', { iban });
+  withChecked(
+    apiPost<{ bic?: string }>('/customer/validate_iban', { iban }),
+    record({}, { bic: text }),
+  );
 
 export const uploadBankInformations = (record: { iban: string; bic: string }) =>
   apiPost('/customer/upload_bank_informations', record);

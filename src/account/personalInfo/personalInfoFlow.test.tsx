@@ -279,6 +279,18 @@ describe('bank details', () => {
     expect(screen.getByTestId('input-bic')).toHaveProp('value', 'DEMOFRPPXXX');
   });
 
+  it('a BIC or stored details of the wrong type fill nothing', async () => {
+    net.answerFor('get_customer_bank_informations', jsonResponse(200, { iban: 42, bic: 7 }));
+    net.answerFor('validate_iban', jsonResponse(200, { bic: 42 }));
+    await open('BankInformation', undefined);
+    await settle();
+    expect(screen.getByTestId('input-iban')).toHaveProp('value', '');
+    await type('input-iban', 'FR7630006000011234567890189');
+    await settle();
+    expect(sentTo('validate_iban')).toHaveLength(1);
+    expect(screen.getByTestId('input-bic')).toHaveProp('value', '');
+  });
+
   it('a typed BIC is never replaced', async () => {
     net.answerFor('validate_iban', jsonResponse(200, { bic: 'DEMOFRPPXXX' }));
     await open('BankInformation', undefined);

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { apiGet } from '@/core/backendClient';
+import { readAs, record, text } from '@/core/records';
 import { track_event } from '@/core/tracking';
 import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
@@ -16,6 +17,11 @@ export interface AffiliationHomeOffer {
   description: string;
 }
 
+const offerRecord = record(
+  { tag: text, title: text },
+  { image: text, ribbon_text: text, description: text },
+);
+
 /** The featured affiliation category: drawn once loaded, never on a failure. */
 export function AffiliationHomeCard() {
   const navigation = useNavigation();
@@ -25,9 +31,8 @@ export function AffiliationHomeCard() {
     let live = true;
     void apiGet('/affiliation/home').then((response) => {
       const result = (response.data as { result?: unknown } | null)?.result;
-      if (live && response.ok() && result && typeof result === 'object') {
-        setOffer(result as AffiliationHomeOffer);
-      }
+      const checked = response.ok() ? readAs(offerRecord, result) : undefined;
+      if (live && checked) setOffer(checked as AffiliationHomeOffer);
     });
     return () => {
       live = false;

@@ -10,6 +10,7 @@ import {
   defaultResolver,
   homePageCollectionId,
   ProductRewardText,
+  readStorefrontProducts,
   type StorefrontProduct,
 } from '@/shop';
 import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
@@ -23,7 +24,7 @@ export function MarketplaceHomeProducts() {
   const navigation = useNavigation();
   const appState = useAppState();
   const [client] = useState(buildClient);
-  const [products, setProducts] = useState<unknown>(null);
+  const [products, setProducts] = useState<StorefrontProduct[] | undefined>();
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
@@ -36,7 +37,8 @@ export function MarketplaceHomeProducts() {
     client
       .send(query)
       .then((result) => {
-        if (live) setProducts(defaultResolver('collection.products')(result));
+        if (live)
+          setProducts(readStorefrontProducts(defaultResolver('collection.products')(result)));
       })
       .catch((error: unknown) => {
         uz_log_error('[error] Products marketplace on homepage', {
@@ -51,10 +53,10 @@ export function MarketplaceHomeProducts() {
     };
   }, [appState, client]);
 
-  if (loading || !Array.isArray(products)) return null;
+  if (loading || !products) return null;
   return (
     <>
-      {(products as StorefrontProduct[])
+      {products
         .filter((p) => isProductShown(p))
         .map((product) => (
           <BonusCard

@@ -5,7 +5,7 @@ import {
   retrieveAffiliatesError,
   retrieveAffiliatesInit,
   retrieveAffiliatesSuccess,
-  type Affiliate,
+  readAffiliates,
 } from '@/shop';
 import { useAppState } from '@/ui/useAppState';
 
@@ -18,12 +18,13 @@ export function useAffiliates(onlyHomePage: boolean) {
     if (appState !== 'active') return;
     store.dispatch(retrieveAffiliatesInit());
     void apiGet('/affiliates').then((response) => {
-      const list = (response.data as { affiliates?: unknown } | null)?.affiliates;
-      if (!response.ok() || !Array.isArray(list)) {
+      const affiliates = response.ok()
+        ? readAffiliates((response.data as { affiliates?: unknown } | null)?.affiliates)
+        : undefined;
+      if (!affiliates) {
         store.dispatch(retrieveAffiliatesError(response.error_message));
         return;
       }
-      const affiliates = list as Affiliate[];
       store.dispatch(
         retrieveAffiliatesSuccess(
           onlyHomePage ? affiliates.filter((a) => a.is_visible_on_homepage === true) : affiliates,

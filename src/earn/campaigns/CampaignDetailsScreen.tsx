@@ -24,7 +24,7 @@ import { BannerImageViewer } from '@/ui/BannerImageViewer';
 import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
 import { ParallaxHeaderScreen, type HeaderNavigation } from '@/ui/ParallaxHeaderScreen';
 import { classStyle, getColor, MyAppText, shadows } from '@/ui/StyleKit';
-import { campaignFormat } from '../campaignFormat';
+import { readCampaign } from '../campaignFormat';
 import { calculateDistance, fetchCampaign, formatDistance } from '../campaignsService';
 import type { Campaign } from '../map';
 import { CampaignInfoBlocks } from './CampaignInfoBlocks';
@@ -228,11 +228,11 @@ export function CampaignDetailsScreen() {
     let current = true;
     void fetchCampaign(wantedId).then((response) => {
       if (!current) return;
-      const wire = response.ok()
-        ? (response.data as { campaign?: unknown } | null)?.campaign
+      const loaded = response.ok()
+        ? readCampaign((response.data as { campaign?: unknown } | null)?.campaign)
         : undefined;
-      if (wire && typeof wire === 'object') {
-        setCampaign(campaignFormat(wire as Campaign));
+      if (loaded) {
+        setCampaign(loaded);
       } else {
         setError(response.error_message || LOAD_ERROR);
       }

@@ -1,16 +1,35 @@
 import { useEffect } from 'react';
 import { apiGet } from '@/core/backendClient';
+import { bool, id, listOf, nullable, num, readAs, record, text } from '@/core/records';
 import { store, useAppSelector } from '@/core/store';
 import { useAppState } from '@/ui/useAppState';
 import { challengeFetchError, challengeFetchInit, challengeFetchSuccess } from '../challenge';
 import type { Challenge } from './levels';
 
+const challengesRecord = listOf(
+  record(
+    { id, level: num, title: text },
+    {
+      description: text,
+      image: text,
+      reward: num,
+      url: nullable(text),
+      completed: bool,
+      completion_date: nullable(text),
+      progression: nullable(text),
+      manual_validation: bool,
+      ready_for_validation: bool,
+    },
+  ),
+);
+
 /** Loads the list into the store; a failure keeps the list shown and never raises. */
 export async function fetchChallenges(): Promise<void> {
   store.dispatch(challengeFetchInit());
   const response = await apiGet('/challenges_v2');
-  if (response.ok() && Array.isArray(response.data)) {
-    store.dispatch(challengeFetchSuccess(response.data as Record<string, unknown>[]));
+  const challenges = response.ok() ? readAs(challengesRecord, response.data) : undefined;
+  if (challenges) {
+    store.dispatch(challengeFetchSuccess(challenges));
     return;
   }
   store.dispatch(challengeFetchError(new Error('/challenges_v2 returned non 200')));

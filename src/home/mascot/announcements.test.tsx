@@ -31,6 +31,8 @@ describe('fetching the message', () => {
   it.each([
     ['an empty text', jsonResponse(200, { id: 8, message: '' })],
     ['no text', jsonResponse(200, { id: 8 })],
+    ['a text that is a number', jsonResponse(200, { id: 8, message: 12345 })],
+    ['no id to mark it read by', jsonResponse(200, { id: null, message: 'Hi' })],
     ['an empty body', new Response('', { status: 200 })],
     [
       'a text body',

@@ -8,20 +8,19 @@ import {
   type Announcement,
   type AnnouncementsState,
 } from '@/core/slices/announcements';
+import { id, readAs, record, text } from '@/core/records';
 import { store, useAppSelector } from '@/core/store';
 import { track_event, uz_log_error } from '@/core/tracking';
 import { useAppState } from '@/ui/useAppState';
 
 // The backend's in-app message, carried by the mascot on Home.
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const announcementRecord = record({ id, message: text }, { deeplink: text, label_text: text });
 
 /** The message of an answer; none without a non-empty text. */
 export function announcementOf(data: unknown): Announcement | undefined {
-  if (!isRecord(data) || typeof data.message !== 'string' || data.message === '') return undefined;
-  return data as unknown as Announcement;
+  const announcement = readAs(announcementRecord, data);
+  return announcement?.message ? announcement : undefined;
 }
 
 /** Loads the message into the slice; never raises. A failed load keeps the previous message. */

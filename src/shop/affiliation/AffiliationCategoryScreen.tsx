@@ -7,7 +7,7 @@ import { track_event } from '@/core/tracking';
 import type { AppRoutes } from '@/app/routes';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
-import type { AffiliateTagGroup } from '../affiliation';
+import { readAffiliateTagGroup, type AffiliateTagGroup } from '../affiliation';
 import { AffiliateCard } from './cards';
 
 const HIGH_PRIORITY_CARDS = 5;
@@ -63,12 +63,12 @@ export function AffiliationCategoryScreen() {
     let mounted = true;
     void (async () => {
       // The tag may come from a link: encoded, it can only ever be the tag.
-      const res = await apiGet<AffiliateTagGroup>(
+      const res = await apiGet(
         `/affiliation/tagged-affiliates-by-tag?tag=${encodeURIComponent(tag)}`,
       );
       if (!mounted) return;
-      const answer = res.ok() ? (res.data as AffiliateTagGroup | null) : null;
-      if (answer && Array.isArray(answer.affiliates)) {
+      const answer = res.ok() ? readAffiliateTagGroup(res.data) : undefined;
+      if (answer) {
         setGroup(answer);
         trackCategory(answer);
       } else {

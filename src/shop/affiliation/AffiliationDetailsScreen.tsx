@@ -9,7 +9,7 @@ import { track_event } from '@/core/tracking';
 import { useWindowSize } from '@/platform/windowSize';
 import { ParallaxHeaderScreen, pullPictureTransform } from '@/ui/ParallaxHeaderScreen';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
-import type { Affiliate } from '../affiliation';
+import { readAffiliate, type Affiliate } from '../affiliation';
 import { AffiliateConditions } from './AffiliateConditions';
 import { AffiliateRewardText } from './AffiliateRewardText';
 import { AffiliationBuySheet } from './AffiliationBuySheet';
@@ -36,10 +36,6 @@ function trackDetails(affiliate: Affiliate, clickedFrom: string | undefined) {
   );
 }
 
-function isAffiliate(value: unknown): value is Affiliate {
-  return value !== null && typeof value === 'object' && 'id' in value && 'title' in value;
-}
-
 /** A cashback partner: how it works, the user's purchases there and the way to shop. */
 export function AffiliationDetailsScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -60,10 +56,11 @@ export function AffiliationDetailsScreen({ navigation, route }: Props) {
     fetchedFor.current = affiliation_id;
     void apiGet(`/get_affiliate?${new URLSearchParams({ id: affiliation_id }).toString()}`).then(
       (response) => {
-        if (response.ok() && isAffiliate(response.data)) {
+        const loaded = response.ok() ? readAffiliate(response.data) : undefined;
+        if (loaded) {
           setError(null);
-          setAffiliate(response.data);
-          trackDetails(response.data, 'deeplink');
+          setAffiliate(loaded);
+          trackDetails(loaded, 'deeplink');
         } else {
           setError(response.error_message || "Couldn't find affiliation data");
         }
@@ -154,7 +151,7 @@ export function AffiliationDetailsScreen({ navigation, route }: Props) {
             />
           </View>
           <View style={classStyle('mt-4')}>
-            <ReadMoreText>{plainDescription(affiliate.description ?? '')}</ReadMoreText>
+            <ReadMoreText>{plainDescription(affiliate.description)}</ReadMoreText>
           </View>
           <MyAppText style={classStyle('font-semibold text-lg mt-6')}>
             {t('affiliation_details.reward')}

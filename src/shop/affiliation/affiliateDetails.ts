@@ -1,4 +1,5 @@
 import type { FormPart } from '@/core/backendClient';
+import { either, id, num, readAs, record, text } from '@/core/records';
 import type { FileFieldValue } from '@/ui/FormControls';
 import type { Affiliate } from '../affiliation';
 
@@ -12,17 +13,28 @@ export interface AffiliateOrder {
   reward: number;
 }
 
-/** The orders that can be shown: those without their partner are left out, in the given order. */
+const orderRecord = record(
+  { id, status: text, affiliate: record({}, { title: text, image_logo: text }) },
+  { third_party_amount: either(num, text), reward: num },
+);
+
+/**
+ * The orders that can be shown, in the given order: those without their partner, or
+ * that cannot be drawn, are left out.
+ */
 export function visibleOrders(result: unknown): (AffiliateOrder & { affiliate: object })[] {
   if (!Array.isArray(result)) return [];
-  return result.filter(
-    (o): o is AffiliateOrder & { affiliate: object } =>
-      o !== null && typeof o === 'object' && (o as AffiliateOrder).affiliate != null,
-  );
+  return result
+    .map((o) => readAs(orderRecord, o))
+    .filter((o) => o !== undefined) as (AffiliateOrder & { affiliate: object })[];
 }
 
-/** The partner's description as plain text: paragraphs and line breaks become new lines. */
-export function plainDescription(html: string): string {
+/**
+ * The partner's description as plain text: paragraphs and line breaks become new lines.
+ * Anything but a text gives an empty text.
+ */
+export function plainDescription(html: unknown): string {
+  if (typeof html !== 'string') return '';
   return html
     .replace(/<p[^>]*>/g, '')
     .replace(/<\/p>|<br>/g, '\n')

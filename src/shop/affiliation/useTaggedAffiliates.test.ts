@@ -14,6 +14,13 @@ beforeAll(() => i18nReady);
 beforeEach(() => net.reset());
 
 describe('loading the groups', () => {
+  it('leaves out the members of an affiliate that are of the wrong type', async () => {
+    const affiliate = { id: 1, title: 'Shop', description: 3, reward: '5', conditions: 'none' };
+    net.answer(jsonResponse(200, { affiliates: [{ ...group('mode'), affiliates: [affiliate] }] }));
+    await fetchTaggedAffiliates();
+    expect(slice().taggedAffiliates[0]?.affiliates).toEqual([{ id: 1, title: 'Shop' }]);
+  });
+
   it('keeps every group but "all", in the order given', async () => {
     net.answer(jsonResponse(200, { affiliates: [group('all'), group('mode'), group('tech')] }));
     await fetchTaggedAffiliates();
@@ -25,6 +32,11 @@ describe('loading the groups', () => {
     ['a 500 with a message', jsonResponse(500, { message: 'down' })],
     ['a 500 without one', jsonResponse(500, '')],
     ['an unreadable 2xx', jsonResponse(200, '<html>', 'text/html')],
+    ['a tag as a number', jsonResponse(200, { affiliates: [{ ...group('x'), tag: 7 }] })],
+    [
+      'an affiliate titled by a number',
+      jsonResponse(200, { affiliates: [{ ...group('x'), affiliates: [{ id: 1, title: 42 }] }] }),
+    ],
   ])('ends %s in the error, with the groups emptied and the failure logged', async (_c, answer) => {
     net.answer(jsonResponse(200, { affiliates: [group('mode')] }));
     await fetchTaggedAffiliates();

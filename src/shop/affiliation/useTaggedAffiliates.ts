@@ -7,15 +7,15 @@ import {
   retrieveTaggedAffiliatesError,
   retrieveTaggedAffiliatesInit,
   retrieveTaggedAffiliatesSuccess,
-  type AffiliateTagGroup,
+  readAffiliateTagGroups,
 } from '../affiliation';
 
 /** The groups of the affiliation page; "all" repeats the others and is never shown. */
 export async function fetchTaggedAffiliates(): Promise<void> {
   store.dispatch(retrieveTaggedAffiliatesInit());
-  const res = await apiGet<{ affiliates?: AffiliateTagGroup[] }>('/affiliation/tagged-affiliates');
-  const groups = res.ok() ? res.data?.affiliates : undefined;
-  if (Array.isArray(groups)) {
+  const res = await apiGet<{ affiliates?: unknown }>('/affiliation/tagged-affiliates');
+  const groups = res.ok() ? readAffiliateTagGroups(res.data?.affiliates) : undefined;
+  if (groups) {
     store.dispatch(retrieveTaggedAffiliatesSuccess(groups.filter((group) => group.tag !== 'all')));
     return;
   }

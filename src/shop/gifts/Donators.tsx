@@ -10,9 +10,9 @@ import type { Donator } from './catalogue';
 
 dayjs.extend(relativeTime);
 
-/** "3 hours ago", in the current language; nothing for a time that cannot be read. */
-export function timeSince(time: string | undefined, language: string): string {
-  if (!time) return '';
+/** "3 hours ago", in the current language; nothing for a time that cannot be read or is not text. */
+export function timeSince(time: unknown, language: string): string {
+  if (typeof time !== 'string' || time === '') return '';
   const when = dayjs(time);
   return when.isValid() ? when.locale(language).fromNow() : '';
 }

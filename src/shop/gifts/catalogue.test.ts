@@ -4,6 +4,7 @@ import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import {
   donationError,
   donationShare,
+  fetchProduct,
   fetchRedeem,
   orderButtonState,
   productPath,
@@ -18,6 +19,7 @@ const net = installFetchMock(BuildSettings.LOG_SERVICE_URL);
 beforeEach(() => net.reset());
 
 const gift = (fields: ShopProduct): ShopProduct => ({
+  title: 'A gift',
   variant_group: null,
   quantity: 5,
   price: 10,
@@ -182,5 +184,55 @@ describe('loading the catalogue', () => {
     expect(slice.redeem).toEqual([]);
     expect(slice.redeemError).toEqual(expect.any(String));
     expect(JSON.stringify(net.logs)).toContain('fetch /store/products error ');
+  });
+
+  it.each([
+    ['a price as text', { price: '10' }],
+    ['a title as a number', { title: 12345 }],
+    ['no id', { id: null }],
+  ])('reads a product with %s as a failed load', async (_case, fields: object) => {
+    net.answerFor(
+      '/store/products',
+      jsonResponse(200, { products: [{ ...gift({ id: 2 }), ...fields }] }),
+    );
+    await fetchRedeem();
+    expect(store.getState().redeem).toMatchObject({ redeem: [], redeemError: expect.any(String) });
+  });
+
+  it('leaves out optional members of the wrong type', async () => {
+    const infos = { fund_balance: '50', davar_goal: 100, recent_donators_list: [{ username: 7 }] };
+    net.answerFor(
+      '/store/products',
+      jsonResponse(200, {
+        products: [
+          { ...gift({ id: 2 }), description: { html: 1 }, quantity: '3', fundraising_infos: infos },
+        ],
+      }),
+    );
+    await fetchRedeem();
+    const [shown] = store.getState().redeem.redeem;
+    expect(shown).not.toHaveProperty('description');
+    expect(shown).not.toHaveProperty('quantity');
+    expect(shown?.fundraising_infos).toEqual({ davar_goal: 100, recent_donators_list: [{}] });
+  });
+});
+
+describe('one product read by its id', () => {
+  it.each([
+    ['the product', { product: { id: 301, title: 'Gift', price: 10 } }, true],
+    [
+      'a description that is not text',
+      { product: { id: 301, title: 'Gift', price: 10, description: 5 } },
+      true,
+    ],
+    ['a price as text', { product: { id: 301, title: 'Gift', price: '10' } }, false],
+    ['a product that is a list', { product: [] }, false],
+    ['no product', {}, false],
+  ])('an answer holding %s', async (_case, body, found) => {
+    net.answerFor('/store/products/301', jsonResponse(200, body));
+    const read = await fetchProduct(301);
+    if (found) expect(read).toEqual({ product: expect.objectContaining({ id: 301 }) });
+    else expect(read).toEqual({ error: undefined });
+    if (found && 'product' in read) expect(read.product.description).toBeUndefined();
   });
 });

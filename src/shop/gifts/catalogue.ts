@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { apiGet } from '@/core/backendClient';
+import { listOf, readAs } from '@/core/records';
 import { shallowEqual, store, useAppSelector } from '@/core/store';
 import { uz_log_error } from '@/core/tracking';
 import { useAppState } from '@/ui/useAppState';
@@ -7,6 +8,7 @@ import {
   redeemFetchError,
   redeemFetchInit,
   redeemFetchSuccess,
+  shopProductRecord,
   type FundraisingInfo,
   type ShopProduct,
 } from '../redeem';
@@ -50,9 +52,9 @@ export function withVisibility(products: ShopProduct[]): ShopProduct[] {
 /** Loads the catalogue into the `redeem` slice; never raises. */
 export async function fetchRedeem(): Promise<void> {
   store.dispatch(redeemFetchInit());
-  const res = await apiGet<{ products?: ShopProduct[] }>('/store/products');
-  const products = res.ok() ? res.data?.products : undefined;
-  if (Array.isArray(products)) {
+  const res = await apiGet<{ products?: unknown }>('/store/products');
+  const products = res.ok() ? readAs(listOf(shopProductRecord), res.data?.products) : undefined;
+  if (products) {
     store.dispatch(redeemFetchSuccess(withVisibility(products)));
     return;
   }
@@ -81,9 +83,9 @@ export function productPath(id: string | number): string {
 export type ProductRead = { product: ShopProduct } | { error: string | undefined };
 
 export async function fetchProduct(id: string | number): Promise<ProductRead> {
-  const res = await apiGet<{ product?: ShopProduct }>(productPath(id));
-  const product = res.ok() ? res.data?.product : undefined;
-  if (product && typeof product === 'object') return { product };
+  const res = await apiGet<{ product?: unknown }>(productPath(id));
+  const product = res.ok() ? readAs(shopProductRecord, res.data?.product) : undefined;
+  if (product) return { product };
   return { error: res.error_message };
 }
 

@@ -224,9 +224,12 @@ describe("a donor's time", () => {
     expect(timeSince(threeHoursAgo, language)).toBe(text);
   });
 
-  it('is empty for a time that cannot be read', () => {
-    expect(timeSince('yesterday-ish', 'en')).toBe('');
-  });
+  it.each([['yesterday-ish'], [0], [1_700_000_000]])(
+    'is empty for a time that cannot be read or is not text: %j',
+    (time) => {
+      expect(timeSince(time, 'en')).toBe('');
+    },
+  );
 });
 
 describe('the progress bar', () => {

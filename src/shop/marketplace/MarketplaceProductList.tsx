@@ -12,13 +12,14 @@ import {
   customQueryBuilder,
   defaultResolver,
   featuredCollectionId,
+  readStorefrontProducts,
   type StorefrontProduct,
 } from '../storefrontClient';
 import { FEATURED_PRODUCT_PUBLISHED_AT_KEY } from '../storefrontNewDeals';
 import { MarketplaceProductCard } from './MarketplaceProductCard';
 import { MarketplaceSkeleton } from './MarketplaceSkeleton';
 
-const toProducts = defaultResolver<StorefrontProduct[] | undefined>('collection.products');
+const toProducts = defaultResolver<unknown>('collection.products');
 
 /** The featured collection's products, reloaded on each return to the foreground. */
 export function MarketplaceProductList() {
@@ -35,7 +36,10 @@ export function MarketplaceProductList() {
     setError(undefined);
     try {
       const answer = toProducts(await client.send(query));
-      setProducts(Array.isArray(answer) ? answer : []);
+      // No list is no products; a list holding a product that cannot be drawn fails.
+      const read = answer === undefined || answer === null ? [] : readStorefrontProducts(answer);
+      if (!read) throw new Error('unreadable products');
+      setProducts(read);
     } catch (failure) {
       setError(t('shop.marketplace.loading_error'));
       uz_log_error('[error] customQueryBuilder.collection.fetchWithProducts', {

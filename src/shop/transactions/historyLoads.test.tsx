@@ -49,7 +49,10 @@ function serve(failPages: number[] = [], holdCalls: number[] = []) {
     const list = type === 'pending' ? records : [];
     const call = type === 'pending' ? (pendingCalls += 1) : 0;
     if (holdCalls.includes(call)) await new Promise<void>((resolve) => held.set(call, resolve));
-    return jsonResponse(200, { data: { result: list.slice((page - 1) * 15, page * 15) } });
+    return jsonResponse(200, {
+      result: list.slice((page - 1) * 15, page * 15),
+      count: list.length,
+    });
   }) as typeof fetch;
   return {
     release: async (call: number) => {

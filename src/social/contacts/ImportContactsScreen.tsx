@@ -71,11 +71,11 @@ export function ImportContactsScreen() {
         if (book.length === 0) {
           setResults([]);
         } else {
-          const res = await searchByUserContacts(book);
+          const found = await searchByUserContacts(book);
           if (!current) return;
-          if (res.ok() && Array.isArray(res.data)) {
-            setResults(res.data);
-            void track_event('app_import_contacts_friends_found', { count: res.data.length });
+          if (found) {
+            setResults(found);
+            void track_event('app_import_contacts_friends_found', { count: found.length });
           } else {
             setError(t('import_contacts.search_error'));
           }

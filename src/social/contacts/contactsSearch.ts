@@ -1,6 +1,7 @@
 import { apiPost } from '@/core/backendClient';
 import type { AddressBookContact } from '@/platform/contacts';
-import type { UserSearchResult } from '../friends';
+import { userSearchResultsRecord, type UserSearchResult } from '../friends';
+import { answerOf } from '../friendsService';
 
 /** One address-book entry as the backend's contacts search takes it. */
 export interface ContactUpload {
@@ -21,11 +22,15 @@ export const contactUploadOf = (c: AddressBookContact): ContactUpload => ({
 
 export type ContactSearchResult = UserSearchResult & { record_id?: string };
 
-/** The whole address book in one request: which entries already use UpZivo. */
-export const searchByUserContacts = (contacts: AddressBookContact[]) =>
-  apiPost<ContactSearchResult[]>('/social/search_by_user_contacts', {
-    contacts: contacts.map(contactUploadOf),
-  });
+/**
+ * The whole address book in one request: which entries already use UpZivo; null when
+ * the answer cannot be read.
+ */
+export const searchByUserContacts = async (contacts: AddressBookContact[]) =>
+  answerOf<ContactSearchResult[]>(
+    await apiPost('/social/search_by_user_contacts', { contacts: contacts.map(contactUploadOf) }),
+    userSearchResultsRecord,
+  );
 
 /** "JS" for "Jean Paul Sartre": the first letters of the first and last words. */
 export function initialsOf(name: string): string {

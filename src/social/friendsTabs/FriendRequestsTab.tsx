@@ -22,8 +22,8 @@ export function FriendRequestsTab({ setSelectedTab }: FriendsTabProps) {
 
   const loadSent = useCallback(async () => {
     setSentLoading(true);
-    const res = await getFriendRequestsSent();
-    if (res.ok() && Array.isArray(res.data)) setSent(res.data);
+    const list = await getFriendRequestsSent();
+    if (list) setSent(list);
     setSentLoading(false);
   }, []);
 

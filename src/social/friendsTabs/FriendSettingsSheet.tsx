@@ -20,9 +20,8 @@ export function FriendSettingsSheet({ user, setUserBeingEdited }: FriendSettings
   const close = () => setUserBeingEdited(undefined);
 
   const switchMute = async (friend: Friend) => {
-    const res = await muteFriend(friend.customer_id, friend.muted);
-    const updated = res.data as Friend | null;
-    if (!res.ok() || !updated || typeof updated !== 'object' || !('username' in updated)) return;
+    const updated = await muteFriend(friend.customer_id, friend.muted);
+    if (!updated) return;
     setUserBeingEdited(updated);
     store.dispatch(friendsRefresh());
   };

@@ -44,6 +44,23 @@ describe('the referred users, fifteen a page', () => {
     expect(result.current.godsons).toHaveLength(count);
   });
 
+  it.each([
+    ['an e-mail that is a number', { email: 12345 }],
+    ['a creation date that is a number', { created_at: 0 }],
+  ])('a page holding %s changes nothing, as a failed page', async (_case, fields) => {
+    net.answerFor('page=1&', pageOf(1, 31));
+    net.answerFor(
+      'page=2&',
+      jsonResponse(200, { result: [{ ...godson(15), ...fields }], count: 99 }),
+    );
+    const { result } = renderHook(() => useGodsons());
+    await settle();
+    act(() => result.current.loadMore());
+    await settle();
+    expect(result.current).toMatchObject({ count: 31, loading: false });
+    expect(result.current.godsons).toHaveLength(15);
+  });
+
   it('asks a failed page again at the next end, so none of its users goes missing', async () => {
     net.answerFor('page=1&', pageOf(1, 31));
     net.answerFor('page=2&', jsonResponse(500, { message: 'down' }), pageOf(2, 31));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiGet } from '@/core/backendClient';
+import { bool, listOf, nullable, num, readAs, record, text } from '@/core/records';
 
 // The users the user referred, fifteen a page.
 
@@ -22,12 +23,29 @@ export interface GodsonsPage {
 }
 
 const getGodsonsPage = (page: number) =>
-  apiGet<GodsonsPage>(`/customer_godsons?page=${page}&per_page=${GODSONS_PER_PAGE}`);
+  apiGet(`/customer_godsons?page=${page}&per_page=${GODSONS_PER_PAGE}`);
 
-function pageOf(data: unknown): GodsonsPage | null {
-  const page = data as Partial<GodsonsPage> | null;
-  return page && Array.isArray(page.result) ? (page as GodsonsPage) : null;
-}
+// A row is keyed and dated by its e-mail and its creation: without them it cannot be drawn.
+const godsonsPageRecord = record(
+  {
+    result: listOf(
+      record(
+        { email: text, created_at: text },
+        {
+          avatar: nullable(text),
+          country: nullable(text),
+          active: bool,
+          current_balance: num,
+          godson_threshold: num,
+        },
+      ),
+    ),
+  },
+  { count: num, rewarded_count: num },
+);
+
+const pageOf = (data: unknown) =>
+  (readAs(godsonsPageRecord, data) as GodsonsPage | undefined) ?? null;
 
 /**
  * The loaded referred users with the backend's totals. The page number counts the pages
