@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { navigate } from '@/app/RootNavigation';
-import type { MapStackParamList } from '@/app/routes';
+import { navigate } from '@/navigation/RootNavigation';
+import type { MapStackParamList } from '@/navigation/routes';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {

@@ -1,5 +1,4 @@
 // The earning feature's public face: its tab's screen.
-export { MapScreen } from './screens';
 export { sendCurrentLocationIfAuthorized } from './locationService';
 export { NoAdsModal, UpZivoAdModal, useRewardedVideo } from './ads/index';
 export { BonusSection } from './bonus/BonusSection';

@@ -1,3 +1,4 @@
-// The home feature's public face: its screen and the tour's card.
-export { HomeScreen } from './HomeScreen';
+// The home feature's public face: the tour's card and the step gauge the share card
+// draws too. Its screen reaches the shell through `screens.ts`.
 export { TourTooltip } from './tour/TourTooltip';
+export { ArcStepGauge } from './ArcStepGauge';

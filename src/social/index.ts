@@ -30,7 +30,6 @@ export {
   type FriendRequestReceivedRowProps,
 } from './FriendRequestReceivedRow';
 export { FriendRequestSentRow, type FriendRequestSentRowProps } from './FriendRequestSentRow';
-export { FriendsScreen, RankingTabsScreen, ReferralScreen } from './screens';
 export { HomeRankingButton } from './home/HomeRankingButton';
 export { FriendsHeaderButton } from './home/FriendsHeaderButton';
 export { AvatarEditor } from './onboarding/AvatarEditor';

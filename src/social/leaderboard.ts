@@ -14,6 +14,7 @@ import {
   type UserMeRank,
 } from './ranking';
 import { shallowEqual, store, useAppSelector } from '@/core/store';
+import { onStepsValidated } from '@/steps';
 
 const LEADERBOARD_PATH = '/ranking/leaderboard';
 
@@ -72,6 +73,9 @@ export async function fetchUserMeRank(): Promise<void> {
     store.dispatch(setUserMeRank(res.data));
   }
 }
+
+// Each validated count moves the user's positions.
+onStepsValidated(fetchUserMeRank);
 
 /**
  * The ranking screen's binding: keeps the board loaded for the slice's filters, again on

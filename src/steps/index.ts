@@ -17,6 +17,7 @@ export { VerifyHealthKitBanner } from './VerifyHealthKitBanner';
 export { generateMockData } from './generateMockData';
 export { toLocalIso } from './localIso';
 export { getMaxSteps, getMilestones, useStepProgress, type Milestone } from './stepProgress';
-export { pushSteps, validateSteps } from './validation';
+export { onStepsValidated, pushSteps, validateSteps } from './validation';
 export type { StepsProgressTable } from './stepsValidation';
 export { closeCongratsModal } from './stepsValidation';
+export { StepSourceErrorBanner } from './StepSourceErrorBanner';

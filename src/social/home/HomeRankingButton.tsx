@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { navigate } from '@/app/RootNavigation';
+import { navigate } from '@/navigation/RootNavigation';
 import { useAppSelector } from '@/core/store';
 import { nativeAnimationDriver } from '@/platform/animation';
 import { Glyph } from '@/ui/Glyph';
