@@ -1,5 +1,8 @@
-// The account feature's public face: the signed-out flow, the screens the signed-in app
-// opens, the check of a stored session, and the banned-account notice.
+// The account feature's public face: the check of a stored session, the banned-account
+// notice and the personal-information modal. The signed-out navigator and the screens
+// reach the shell through SignedOutNavigator.tsx and screens.ts. It imports other features
+// only through their index.ts, and below them the navigation layer, the kit, the core and
+// the platform; never src/app/.
 export { checkTokenExistenceInStorage } from './authService';
 export { BannedAccountModal } from './BannedAccountModal';
 export { ReasonFlow } from '@/core/reasonFlow';

@@ -26,7 +26,7 @@ import { Button, Intent } from '@/ui/Button';
 import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
 import { Glyph } from '@/ui/Glyph';
 import { getColor, MyAppText } from '@/ui/StyleKit';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 import { chipIcon } from './campaignCategories';
 import { CampaignMarker } from './CampaignMarker';
 import { calculateDistance, fetchNearestCampaigns, formatDistance } from './campaignsService';

@@ -28,7 +28,7 @@ import {
 } from '@/steps';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor } from '@/ui/StyleKit';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 import { HomeShareButton } from './HomeShareButton';
 import { HomeStepSection } from './HomeStepSection';
 import { WalkingMascot } from './mascot/WalkingMascot';

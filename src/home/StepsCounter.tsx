@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { navigateIfRegistered } from '@/navigation/RootNavigation';
 import { toLocaleString } from '@/ui/format';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 
 const CHEATING_ARTICLE_ID = '4423587052434';
 

@@ -1,4 +1,8 @@
-// The shop feature's public face: its tabs' screens and the storefront's new-deals check.
+// The shop feature's public face: the storefront's client and new-deals check, the order
+// pieces the gift and bank sheets share, and the affiliate list actions. Its records are
+// in types.ts, a leaf. Its screens reach the shell through screens.ts. It imports other features only through
+// their index.ts, and below them the navigation layer, the kit, the core and the platform;
+// never src/app/.
 export { BankPartnerModal } from './gifts/BankPartnerModal';
 export { buildClient } from './storefrontClient';
 export { checkNewDeals } from './storefrontNewDeals';

@@ -3,7 +3,7 @@ import { apiGet, apiPost, type ApiResponse } from '@/core/backendClient';
 import { sessionGuard } from '@/core/session';
 import { store, useAppSelector } from '@/core/store';
 import { enqueue } from '@/ui/enqueue';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 import {
   friendsFetchError,
   friendsFetchInit,

@@ -1,6 +1,6 @@
 import qs from 'qs';
 import { useEffect } from 'react';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 import { apiGet } from '@/core/backendClient';
 import { uz_log_error } from '@/core/remoteLog';
 import { sessionGuard } from '@/core/session';

@@ -1,5 +1,7 @@
 // Step tracking: the source contract and the sources, the choice of the source and the
-// driver that keeps today's count in the `pedometer` slice.
+// driver that keeps today's count in the `pedometer` slice, the validation. Its screens reach the shell through screens.ts. It imports other features only through
+// their index.ts, and below them the navigation layer, the kit, the core and the platform;
+// never src/app/.
 export * from './types';
 export { sources, getSourcesInfo, sourceModule, SOURCES_BY_OS } from './sources';
 export { getStepsDataSource, persistDataSource, readStoredDataSource } from './stepsDataSource';

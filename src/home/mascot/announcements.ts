@@ -10,7 +10,7 @@ import {
 } from '@/core/slices/announcements';
 import { store, useAppSelector } from '@/core/store';
 import { track_event, uz_log_error } from '@/core/tracking';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 
 // The backend's in-app message, carried by the mascot on Home.
 

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/store';
 import { nativeAnimationDriver } from '@/platform/animation';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 import { fetchUserMeRank } from '../leaderboard';
 import { friendsRankText, nextRunningSum, totalRankText } from './rankingPillTexts';
 
