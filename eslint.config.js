@@ -36,6 +36,25 @@ const kitText = {
 };
 const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
 
+// The floors: the shell (src/app/) on top, then the features, the navigation layer, the
+// kit, the core and the platform. Only the entry imports the shell; the navigation layer
+// names no feature but for its leaf record types.
+const features = ['account', 'activity', 'earn', 'home', 'share', 'shop', 'social', 'steps'];
+const shell = {
+  group: ['@/app', '@/app/**', '**/app/**'],
+  message:
+    'Only the entry imports the shell (src/app/); routes and navigate live in @/navigation/.',
+};
+const featureNames = features.join('|');
+const navigationFloor = {
+  regex: `^(@/|(\\.\\./)+)(${featureNames})(/(?!types$).*)?$`,
+  message: 'The navigation layer sits below the features: import only their leaf types.ts.',
+};
+const kitFloor = {
+  regex: `^(@/|(\\.\\./)+)(${featureNames}|navigation)(/.*)?$`,
+  message: 'The kit sits below the features and the navigation layer.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -66,7 +85,17 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**', 'src/ui/**', ...tests],
+    ignores: ['src/platform/**', 'src/ui/**', 'src/app/**', 'src/navigation/**', ...tests],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...seamPaths, kitText], patterns: [...seamPatterns, shell] },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],
+    ignores: tests,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -75,10 +104,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/navigation/**/*.ts', 'src/navigation/**/*.tsx'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...seamPaths, kitText], patterns: [...seamPatterns, shell, navigationFloor] },
+      ],
+    },
+  },
+  {
     files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
     ignores: tests,
     rules: {
-      'no-restricted-imports': ['error', { paths: seamPaths, patterns: seamPatterns }],
+      'no-restricted-imports': [
+        'error',
+        { paths: seamPaths, patterns: [...seamPatterns, shell, kitFloor] },
+      ],
     },
   },
   {

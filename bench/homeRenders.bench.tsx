@@ -54,8 +54,8 @@ jest.mock('@/home/ValidateStepsButton', () =>
 jest.mock('@/activity/ActivityStatsBanner', () =>
   mockCountExports('@/activity/ActivityStatsBanner', ['ActivityStatsBanner', 'HomeActivityStrip']),
 );
-jest.mock('@/home/StepSourceErrorBanner', () =>
-  mockCountExports('@/home/StepSourceErrorBanner', ['StepSourceErrorBanner']),
+jest.mock('@/steps/StepSourceErrorBanner', () =>
+  mockCountExports('@/steps/StepSourceErrorBanner', ['StepSourceErrorBanner']),
 );
 
 const Stack = createNativeStackNavigator();

@@ -73,8 +73,8 @@ jest.mock('@/home/HomeScreen', () => mockCountExports('@/home/HomeScreen', ['Hom
 jest.mock('@/home/HomeStepSection', () =>
   mockCountExports('@/home/HomeStepSection', ['HomeStepSection']),
 );
-jest.mock('@/home/StepSourceErrorBanner', () =>
-  mockCountExports('@/home/StepSourceErrorBanner', ['StepSourceErrorBanner']),
+jest.mock('@/steps/StepSourceErrorBanner', () =>
+  mockCountExports('@/steps/StepSourceErrorBanner', ['StepSourceErrorBanner']),
 );
 jest.mock('@/activity/ActivityStatsBanner', () =>
   mockCountExports('@/activity/ActivityStatsBanner', ['HomeActivityStrip']),

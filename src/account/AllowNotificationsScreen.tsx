@@ -9,7 +9,7 @@ import { Button } from '@/ui/Button';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { HorizontalLogo } from './art/HorizontalLogo';
 import { NotificationIllustration } from './art/NotificationIllustration';
-import type { SignedOutParamList } from '@/app/routes';
+import type { SignedOutParamList } from '@/navigation/routes';
 
 /** Asks, before anything else, for the notifications that remind the user to convert their steps. */
 export function AllowNotificationsScreen() {

@@ -12,7 +12,7 @@ import { HorizontalLogo } from './art/HorizontalLogo';
 import { AssociatedAccountCard } from './AssociatedAccountCard';
 import { AssociatedAccountRow } from './AssociatedAccountRow';
 import { CloseChevron } from './CloseChevron';
-import type { SignInStackParamList } from '@/app/routes';
+import type { SignInStackParamList } from '@/navigation/routes';
 import { alertLinkFailure, requestSignInLink } from './signInLink';
 
 type Navigation = NativeStackNavigationProp<SignInStackParamList, 'AssociatedAccounts'>;

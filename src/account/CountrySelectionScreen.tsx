@@ -14,7 +14,7 @@ import * as storage from '@/platform/storage';
 import { pressOnKeys } from '@/ui/a11y';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import { CountryFlag } from './art/CountryFlag';
-import type { CountrySelectionOrigin } from '@/app/routes';
+import type { CountrySelectionOrigin } from '@/navigation/routes';
 import { COUNTRY_SELECTED_BY_USER_KEY } from '@/core/storageKeys';
 
 /** Signed in, the backend records the country; in the signed-out flow the phone keeps the choice. */

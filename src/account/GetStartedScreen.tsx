@@ -12,7 +12,7 @@ import { Button } from '@/ui/Button';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { StandingMascot } from './art/StandingMascot';
-import type { AuthStackParamList } from '@/app/routes';
+import type { AuthStackParamList } from '@/navigation/routes';
 import { COUNTRY_SELECTED_BY_USER_KEY } from '@/core/storageKeys';
 
 /** Where Get Started leads: the phone's accounts, the country step for an unserved region, or the sign-in form. */

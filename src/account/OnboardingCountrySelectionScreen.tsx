@@ -10,7 +10,7 @@ import { Glyph } from '@/ui/Glyph';
 import { classStyle, MyAppText, shadows } from '@/ui/StyleKit';
 import { CountryFlag } from './art/CountryFlag';
 import { CloseChevron } from './CloseChevron';
-import type { SignInStackParamList } from '@/app/routes';
+import type { SignInStackParamList } from '@/navigation/routes';
 
 /** For a phone whose region is not served: the country to use, the profile's until changed. */
 export function OnboardingCountrySelectionScreen() {

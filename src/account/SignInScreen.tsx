@@ -9,7 +9,7 @@ import { Button } from '@/ui/Button';
 import { InputText } from '@/ui/FormControls';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { CloseChevron } from './CloseChevron';
-import type { SignInStackParamList } from '@/app/routes';
+import type { SignInStackParamList } from '@/navigation/routes';
 import { alertLinkFailure, requestSignInLink } from './signInLink';
 import { SocialSignInButtons } from './SocialSignInButtons';
 

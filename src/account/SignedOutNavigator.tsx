@@ -8,7 +8,11 @@ import { classStyle } from '@/ui/StyleKit';
 import { AllowNotificationsScreen } from './AllowNotificationsScreen';
 import { useAccountsAssociatedWithDevice } from './associatedAccounts';
 import { GetStartedScreen } from './GetStartedScreen';
-import type { AuthStackParamList, SignedOutParamList, SignInStackParamList } from '@/app/routes';
+import type {
+  AuthStackParamList,
+  SignedOutParamList,
+  SignInStackParamList,
+} from '@/navigation/routes';
 // The first screens (the notification request, Get Started) come with the app; the rest
 // is fetched when first opened.
 import {

@@ -7,7 +7,7 @@ import { Button, Intent } from '@/ui/Button';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import { handleCustomToken, logout, signInAttemptUnderWay } from './authService';
-import type { SignInStackParamList } from '@/app/routes';
+import type { SignInStackParamList } from '@/navigation/routes';
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'SigningInLoader'>;
 

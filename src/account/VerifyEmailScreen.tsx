@@ -10,7 +10,7 @@ import { springTo } from '@/platform/spring';
 import { Button, Intent } from '@/ui/Button';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { InboxIllustration } from './art/InboxIllustration';
-import type { SignInStackParamList } from '@/app/routes';
+import type { SignInStackParamList } from '@/navigation/routes';
 import { alertLinkFailure, requestSignInLink } from './signInLink';
 
 type Props = NativeStackScreenProps<SignInStackParamList, 'VerifyEmail'>;

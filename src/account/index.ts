@@ -1,25 +1,9 @@
-// The account feature's public face: the signed-out flow, the screens the signed-in app
-// opens, the check of a stored session, and the banned-account notice.
-export { SignedOutNavigator } from './SignedOutNavigator';
-export {
-  AddressInformationScreen,
-  BankInformationScreen,
-  ChangeEmailScreen,
-  ChangeUsernameScreen,
-  CountrySelectionScreen,
-  DailyBonusScreen,
-  FaqArticleScreen,
-  FaqHomeScreen,
-  FaqSectionScreen,
-  GlobalInformationStack,
-  IdInformationScreen,
-  LanguageSelectionScreen,
-  ProfileInformationScreen,
-  ProfileScreen,
-  TermsAndConditionsScreen,
-} from './screens';
+// The account feature's public face: the check of a stored session, the banned-account
+// notice and the personal-information modal. The signed-out navigator and the screens
+// reach the shell through SignedOutNavigator.tsx and screens.ts. It imports other features
+// only through their index.ts, and below them the navigation layer, the kit, the core and
+// the platform; never src/app/.
 export { checkTokenExistenceInStorage } from './authService';
 export { BannedAccountModal } from './BannedAccountModal';
 export { ReasonFlow } from '@/core/reasonFlow';
 export { PersonalInfoModal, usePersonalInfoModalTrigger } from './personalQuestions';
-export { timeLeftSentence } from './timeLeftSentence';

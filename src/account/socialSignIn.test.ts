@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { navigate } from '@/app/RootNavigation';
+import { navigate } from '@/navigation/RootNavigation';
 import { BuildSettings } from '@/core/buildSettings';
 import { store } from '@/core/store';
 import * as apple from '@/platform/appleSignIn';
@@ -14,7 +14,7 @@ import { signInWithApple, signInWithFacebook, signInWithGoogle } from './socialS
 import { signOut } from '@/core/session';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
-jest.mock('@/app/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/RootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/appleSignIn', () => ({ performAppleSignIn: jest.fn() }));
 jest.mock('@/platform/googleSignIn', () => ({
   configureGoogleSignIn: jest.fn(),

@@ -4,7 +4,7 @@ import { i18n } from '@/core/i18n';
 import { retrieveTokenError } from '@/account/auth';
 import { store } from '@/core/store';
 import { track_event } from '@/core/tracking';
-import { navigate } from '@/app/RootNavigation';
+import { navigate } from '@/navigation/RootNavigation';
 import { performAppleSignIn } from '@/platform/appleSignIn';
 import {
   facebookLogOut,

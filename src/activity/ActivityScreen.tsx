@@ -4,9 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { shallowEqual, store, useAppDispatch, useAppSelector } from '@/core/store';
 import { useTrackScreen } from '@/core/tracking';
-import { StepSourceErrorBanner } from '@/home/StepSourceErrorBanner';
 import { appOS } from '@/platform/os';
-import { sourceModule, useStepProgress, VerifyHealthKitBanner } from '@/steps';
+import {
+  sourceModule,
+  StepSourceErrorBanner,
+  useStepProgress,
+  VerifyHealthKitBanner,
+} from '@/steps';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { ActivityContext, HistoryLoadingScreen } from './ActivityContext';
 import { activityActionTypes } from './activitySlice';

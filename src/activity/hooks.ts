@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { shallowEqual, useAppDispatch, useAppSelector } from '@/core/store';
 import { sourceModule } from '@/steps';
 import { enqueue } from '@/ui/enqueue';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 import { queryDateTime } from './activitySlice';
 import { fetchActivities, fetchStepsHistory, readFitnessData } from './loaders';
 import { ActivityTab } from './periods';

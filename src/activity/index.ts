@@ -1,5 +1,7 @@
 // Activity statistics: the periods, the `activity` slice and its loaders, the formulas
-// and the shared panels, and Home's activity strip.
+// and the shared panels, and Home's activity strip. Its screens reach the shell through screens.ts. It imports other features only through
+// their index.ts, and below them the navigation layer, the kit, the core and the platform;
+// never src/app/.
 export * from './periods';
 export * from './activitySlice';
 export * from './loaders';

@@ -3,10 +3,17 @@ import { ActivityIndicator, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { useAttribution, useMessagingPlatform, usePushNotifications } from '@/core/push';
+import {
+  setPushRouteOpener,
+  useAttribution,
+  useMessagingPlatform,
+  usePushNotifications,
+} from '@/core/push';
 import { store } from '@/core/store';
 import '@/core/tracking';
 import { TourTooltip } from '@/home';
+import { navigateIfRegistered } from '@/navigation/RootNavigation';
+import type { RouteName } from '@/navigation/routes';
 import { AlertHost } from '@/platform/AlertHost';
 import { WallOverlayHost } from '@/platform/WallOverlayHost';
 import { installFocusRing } from '@/platform/focusRing';
@@ -17,6 +24,9 @@ import { classStyle, getColor } from '@/ui/StyleKit';
 import { ErrorBoundary } from './ErrorBoundary';
 import { NavigationRoot } from './NavigationRoot';
 import { toastConfig } from './toasts';
+
+// A message's "see" button names a route; one that no navigator knows changes nothing.
+setPushRouteOpener((name) => navigateIfRegistered(name as RouteName, ...([] as never[])));
 
 function LoadingFallback() {
   return (

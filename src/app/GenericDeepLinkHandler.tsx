@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useAppSelector } from '@/core/store';
 import { genericLinkTarget } from './linking';
-import type { SignedInParamList } from './routes';
+import type { SignedInParamList } from '@/navigation/routes';
 
 type Props = NativeStackScreenProps<SignedInParamList, 'GenericDeepLinkHandler'>;
 type UncheckedNavigation = { navigate(name: string, params: object): void };

@@ -10,9 +10,10 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getCurrencySymbol } from '@/core/locale';
 import { useAppSelector } from '@/core/store';
-import { MapScreen } from '@/earn';
-import { HomeScreen } from '@/home';
-import { RedeemScreen, ShopTabs, buildClient, checkNewDeals } from '@/shop';
+import { MapScreen } from '@/earn/screens';
+import { HomeScreen } from '@/home/screens';
+import { buildClient, checkNewDeals } from '@/shop';
+import { RedeemScreen, ShopTabs } from '@/shop/screens';
 import { BalancePill } from '@/ui/BalancePill';
 import { Glyph } from '@/ui/Glyph';
 import { Icon, IconName } from '@/ui/Icon';
@@ -23,7 +24,7 @@ import type {
   MapStackParamList,
   RedeemStackParamList,
   ShopStackParamList,
-} from './routes';
+} from '@/navigation/routes';
 import { getScreenOptions } from '@/ui/screenOptions';
 import { TAB_TOUR_ZONES, TabTourZone } from './TabTourZone';
 

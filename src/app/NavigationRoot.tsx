@@ -1,14 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { checkTokenExistenceInStorage, SignedOutNavigator } from '@/account';
+import { checkTokenExistenceInStorage } from '@/account';
+import { SignedOutNavigator } from '@/account/SignedOutNavigator';
 import { useFeatureFlags } from '@/core/featureFlags';
 import { useAppSelector } from '@/core/store';
 import { StatusBar } from '@/platform/StatusBar';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { linking, useIncomingLinks } from './linking';
 import { navigationTheme } from './navigationTheme';
-import { isReadyRef, navigationRef } from './RootNavigation';
+import { isReadyRef, navigationRef } from '@/navigation/RootNavigation';
 import { SignedInStack } from './SignedInStack';
 
 /** The navigation container: the loading screen until the sign-in state is known, then one tree. */

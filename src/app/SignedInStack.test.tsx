@@ -13,7 +13,7 @@ import { store } from '@/core/store';
 import { fetchUser } from '@/core/user';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { settle } from '@/test/screenTesting';
-import { navigationRef } from './RootNavigation';
+import { navigationRef } from '@/navigation/RootNavigation';
 import { SignedInStack } from './SignedInStack';
 import { signOut } from '@/core/session';
 

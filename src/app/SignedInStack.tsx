@@ -17,7 +17,7 @@ import {
   ProfileInformationScreen,
   ProfileScreen,
   TermsAndConditionsScreen,
-} from '@/account';
+} from '@/account/screens';
 import { useTranslation } from 'react-i18next';
 import { ActivityScreen } from '@/activity/screens';
 import { ShareScreen } from '@/share/screens';
@@ -33,7 +33,7 @@ import {
   ProductDetailsScreen,
   RedeemDetailsScreen,
   TransactionHistoryScreen,
-} from '@/shop';
+} from '@/shop/screens';
 import { CampaignDetailsScreen, ChallengesScreen, TrackingPermissionPrompt } from '@/earn/screens';
 import {
   FriendsScreen,
@@ -54,8 +54,8 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { classStyle, getColor } from '@/ui/StyleKit';
 import { MainTabs } from './MainTabs';
 import { GenericDeepLinkHandler } from './GenericDeepLinkHandler';
-import { navigationRef } from './RootNavigation';
-import type { SignedInParamList } from './routes';
+import { navigationRef } from '@/navigation/RootNavigation';
+import type { SignedInParamList } from '@/navigation/routes';
 import { getScreenOptions } from '@/ui/screenOptions';
 import { screenOptions as detailScreenOptions } from '@/ui/ParallaxHeaderScreen';
 

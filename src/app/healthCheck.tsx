@@ -7,7 +7,7 @@ import { openURL } from '@/platform/linking';
 import { fetchNetworkState } from '@/platform/netInfo';
 import { Button, Intent } from '@/ui/Button';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 import { apiGet } from '@/core/backendClient';
 import { BuildSettings } from '@/core/buildSettings';
 import { i18n } from '@/core/i18n';

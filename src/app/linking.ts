@@ -1,6 +1,5 @@
 import {
   findFocusedRoute,
-  getActionFromState,
   getStateFromPath as standardStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -10,7 +9,7 @@ import { useEffect } from 'react';
 import { BuildSettings } from '@/core/buildSettings';
 import { onIncomingLink } from '@/platform/incomingLinks';
 import { pageOrigin } from '@/platform/pageOrigin';
-import { navigationRef } from './RootNavigation';
+import { openLinkInApp, setLinkReader } from '@/navigation/openLinkInApp';
 
 // Links from outside the app: e-mails, web pages, push messages. Two tables decide
 // what a link may open, and both live here: the paths of the routes a link names
@@ -227,30 +226,6 @@ export function stateFromLink(url: string): State | undefined {
   return undefined;
 }
 
-/**
- * Opens a link of the app's own (a prefix it answers) as the navigation library opens a
- * link that arrives while the app runs; false when the link is not one of the app's.
- */
-export function openLinkInApp(url: string): boolean {
-  if (!navigationRef.isReady()) return false;
-  const state = stateFromLink(url);
-  if (!state) return false;
-  const action = getActionFromState(state, linking.config);
-  if (action === undefined) {
-    navigationRef.resetRoot(state);
-    return true;
-  }
-  try {
-    navigationRef.dispatch({
-      target: navigationRef.getRootState()?.key,
-      ...action,
-    });
-  } catch {
-    // A link the tree on screen cannot take changes nothing.
-  }
-  return true;
-}
-
 function openIncomingLink(url: string): void {
   openLinkInApp(url);
 }
@@ -273,3 +248,5 @@ export const linking: LinkingOptions<ParamListBase> = {
   getStateFromPath,
   getPathFromState,
 };
+
+setLinkReader({ stateFromLink, config: linking.config });

@@ -26,7 +26,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() }),
   useFocusEffect: () => undefined,
 }));
-jest.mock('@/app/RootNavigation', () => ({
+jest.mock('@/navigation/RootNavigation', () => ({
   navigate: jest.fn(),
   navigateIfRegistered: jest.fn(),
 }));

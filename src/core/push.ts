@@ -2,8 +2,6 @@
 // runs with the app: cloud messaging, the messaging platform and attribution.
 
 import { useEffect } from 'react';
-import { navigateIfRegistered } from '@/app/RootNavigation';
-import type { RouteName } from '@/app/routes';
 import { apiPost } from '@/core/backendClient';
 import { Config } from '@/core/Config';
 import { i18n } from '@/core/i18n';
@@ -79,6 +77,14 @@ function closeButton(data: PushMessageData): AlertButton {
   };
 }
 
+// The navigation sits above the core: the shell hands in how a route is opened by name.
+let openRoute: (name: string) => void = () => undefined;
+
+/** Sets how a message's "see" button opens the route it names; a name no navigator knows must leave the user where they are. */
+export function setPushRouteOpener(open: (name: string) => void): void {
+  openRoute = open;
+}
+
 function seeButton(data: PushMessageData): AlertButton | undefined {
   const deeplink = text(data.deeplink);
   const route = text(data.route);
@@ -88,7 +94,7 @@ function seeButton(data: PushMessageData): AlertButton | undefined {
     onPress: () => {
       if (deeplink) void openSafeLink(deeplink, 'push');
       // A name that no navigator knows leaves the user where they are.
-      else navigateIfRegistered(route as RouteName, ...([] as never[]));
+      else openRoute(route);
     },
   };
 }

@@ -9,7 +9,7 @@ import { endLoadingUser, fillUser, startLoadingUser, type UserProfile } from './
 import { store, useAppDispatch, useAppSelector } from './store';
 import { initTracking } from './tracking';
 import * as storage from '@/platform/storage';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 import { RENDER_HOME_FLAG_KEY } from '@/core/storageKeys';
 
 export { isUpZivoEmployeeOrContractor } from './staff';

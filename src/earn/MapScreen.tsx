@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { navigate } from '@/app/RootNavigation';
-import type { MapStackParamList } from '@/app/routes';
+import { navigate } from '@/navigation/RootNavigation';
+import type { MapStackParamList } from '@/navigation/routes';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -27,7 +27,7 @@ import { Button, Intent } from '@/ui/Button';
 import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
 import { Glyph } from '@/ui/Glyph';
 import { getColor, MyAppText } from '@/ui/StyleKit';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 import { chipIcon } from './campaignCategories';
 import { CampaignMarker } from './CampaignMarker';
 import { calculateDistance, fetchNearestCampaigns, formatDistance } from './campaignsService';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/core/store';
-import { navigateIfRegistered } from '@/app/RootNavigation';
+import { navigateIfRegistered } from '@/navigation/RootNavigation';
 import { validateSteps } from '@/steps';
 import { toLocaleString } from '@/ui/format';
 import { CURRENCY_SYMBOL, Icon, IconName } from '@/ui/Icon';

@@ -19,14 +19,19 @@ import { fetchUser } from '@/core/user';
 import { store, useAppSelector } from '@/core/store';
 import * as storage from '@/platform/storage';
 import { FriendsHeaderButton, HomeRankingButton } from '@/social';
-import { usePedometer, useStepProgress, pushSteps, validateSteps } from '@/steps';
+import {
+  StepSourceErrorBanner,
+  pushSteps,
+  usePedometer,
+  useStepProgress,
+  validateSteps,
+} from '@/steps';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor } from '@/ui/StyleKit';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 import { HomeShareButton } from './HomeShareButton';
 import { HomeStepSection } from './HomeStepSection';
 import { WalkingMascot } from './mascot/WalkingMascot';
-import { StepSourceErrorBanner } from './StepSourceErrorBanner';
 import { StepsValidationModal } from './StepsValidationModal';
 import { HomeHeaderBalance } from './tour/HomeTourZone';
 import { useHomeTutorial } from './tour/useHomeTutorial';

@@ -3,10 +3,10 @@ import { Animated, Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { walkAnimationEnd, walkAnimationStart } from '@/core/slices/homeHero';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { navigateIfRegistered } from '@/app/RootNavigation';
+import { navigateIfRegistered } from '@/navigation/RootNavigation';
 import { toLocaleString } from '@/ui/format';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 
 const CHEATING_ARTICLE_ID = '4423587052434';
 

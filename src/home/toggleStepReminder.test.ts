@@ -9,7 +9,7 @@ import { openAppSettings } from '@/platform/systemApps';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { saveStepReminder } from './reminder/stepReminder';
 import { toggleStepReminder } from './toggleStepReminder';
-import { navigate } from '@/app/RootNavigation';
+import { navigate } from '@/navigation/RootNavigation';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -18,7 +18,7 @@ jest.mock('@/platform/permissions', () => ({
   requestPermission: jest.fn(async () => 'granted'),
 }));
 jest.mock('@/platform/systemApps', () => ({ openAppSettings: jest.fn(async () => undefined) }));
-jest.mock('@/app/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/RootNavigation', () => ({ navigate: jest.fn() }));
 
 const net = installFetchMock(BuildSettings.LOG_SERVICE_URL);
 const alert = jest.mocked(showAlert);

@@ -1,4 +1,4 @@
-import { navigate } from '@/app/RootNavigation';
+import { navigate } from '@/navigation/RootNavigation';
 import { i18n } from '@/core/i18n';
 import { closeCongratsModal } from '@/steps';
 import { updateUser } from '@/core/slices/user';

@@ -1,3 +1,5 @@
+// The six translation resources and their loaders. Imports nothing of the app: core's
+// i18n set-up reads it.
 import en from './en.json';
 
 /** The key tree every language shares; English is the reference and the fallback. */

@@ -2,7 +2,7 @@ import { useMemo, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { shallowEqual, useAppSelector } from '@/core/store';
-import { ArcStepGauge } from '@/home/ArcStepGauge';
+import { ArcStepGauge } from '@/home';
 import { appOS } from '@/platform/os';
 import { getMaxSteps, getMilestones } from '@/steps';
 import { toLocaleString } from '@/ui/format';

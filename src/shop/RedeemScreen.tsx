@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Fragment, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { AppRoutes } from '@/app/routes';
-import { navigateIfRegistered } from '@/app/RootNavigation';
+import type { AppRoutes } from '@/navigation/routes';
+import { navigateIfRegistered } from '@/navigation/RootNavigation';
 import { getCurrencySymbol } from '@/core/locale';
 import { useAppSelector } from '@/core/store';
 import { doOncePerDayPersistent, track_event } from '@/core/tracking';

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import type { ShopTabsParamList } from '@/app/routes';
+import type { ShopTabsParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/core/store';
 import { classStyle, getColor } from '@/ui/StyleKit';
 import { TabLabel } from '@/ui/TabLabel';

@@ -1,46 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { listLoadCases } from '@/core/slices/listLoad';
 import { bool, id, listOf, nullable, num, readAs, record, text } from '@/core/records';
-
-/**
- * A cashback partner as the backend gives it. Picture fields are paths under the shop's
- * asset host; a reward field given as 0, empty or null counts as absent.
- */
-export interface Affiliate {
-  id: number;
-  title: string;
-  /** Paragraph and line-break markup. */
-  description: string;
-  image: string;
-  image_thumbnail: string;
-  image_logo: string;
-  image_logo_homepage: string;
-  homepage_title: string;
-  ribbon_homepage: string;
-  is_visible_on_homepage: boolean;
-  banner_text?: string | null;
-  /** Davar per unit of the user's currency spent. */
-  reward: number;
-  crossed_reward?: number | null;
-  red_text?: string | null;
-  black_text?: string | null;
-  crossed_red_text?: string | null;
-  enabled: boolean;
-  /** Date-time text; once passed, the partnership is on hold. */
-  end?: string | null;
-  conditions?: string[] | null;
-  personalized_link: string;
-  affiliation_link: string;
-  can_file_claim: boolean;
-}
-
-/** One category of affiliates, in the backend's order. */
-export interface AffiliateTagGroup {
-  tag: string;
-  /** The category's name in the user's language. */
-  tag_translation: string;
-  affiliates: Affiliate[];
-}
+import type { Affiliate, AffiliateTagGroup } from './types';
+export type { Affiliate, AffiliateTagGroup } from './types';
 
 const affiliateRecord = record(
   { id, title: text },

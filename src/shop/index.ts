@@ -1,24 +1,18 @@
-// The shop feature's public face: its tabs' screens and the storefront's new-deals check.
-export {
-  AffiliationCategoryScreen,
-  AffiliationClaimFormScreen,
-  AffiliationDetailsScreen,
-  AffiliationWebviewScreen,
-  ContributorListAllScreen,
-  FundraisingDetailsScreen,
-  MonabanqOfferScreen,
-  ProductCheckoutScreen,
-  ProductDetailsScreen,
-  RedeemDetailsScreen,
-  RedeemScreen,
-  ShopTabs,
-  TransactionHistoryScreen,
-} from './screens';
+// The shop feature's public face: the storefront's client and new-deals check, the order
+// pieces the gift and bank sheets share, and the affiliate list actions. Its records are
+// in types.ts, a leaf. Its screens reach the shell through screens.ts. It imports other features only through
+// their index.ts, and below them the navigation layer, the kit, the core and the platform;
+// never src/app/.
 export { BankPartnerModal } from './gifts/BankPartnerModal';
 export { buildClient } from './storefrontClient';
 export { checkNewDeals } from './storefrontNewDeals';
-export type { Affiliate, AffiliateTagGroup } from './affiliation';
-export type { StorefrontProduct } from './storefrontClient';
+export type {
+  Affiliate,
+  AffiliateTagGroup,
+  Donator,
+  ShopProduct,
+  StorefrontProduct,
+} from './types';
 export { OrderValidationModal } from './OrderValidationModal';
 export { isOkConfirmation, useSingleFlight } from './orderGuard';
 export { postOrder } from './orders';
@@ -35,4 +29,3 @@ export {
   retrieveAffiliatesInit,
   retrieveAffiliatesSuccess,
 } from './affiliation';
-export type { Donator, ShopProduct } from './redeem';

@@ -1,46 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { listLoadCases } from '@/core/slices/listLoad';
 import { bool, id, listOf, nullable, num, record, text, anything } from '@/core/records';
-
-/** What is known of a donor to a cause. */
-export interface Donator {
-  avatar?: string | null;
-  username?: string;
-  donation_time?: string;
-  donation_amount?: number;
-}
-
-/** The collection of a cause (products of type "fundraising"). */
-export interface FundraisingInfo {
-  goal_reached?: boolean;
-  user_donations?: unknown[];
-  fund_balance?: number;
-  davar_goal?: number;
-  minimum_donation_zivo?: number;
-  maximum_donation_zivo?: number;
-  friends_donators_list?: Donator[];
-  recent_donators_list?: Donator[];
-  total_donators?: number;
-}
-
-/** A gift-store product as the backend sends it; the slice reads none of its members. */
-export interface ShopProduct {
-  id?: number | string;
-  title?: string;
-  short_description?: string;
-  description?: string;
-  image?: string;
-  image_thumbnail?: string;
-  image_logo?: string;
-  price?: number;
-  quantity?: number;
-  product_type?: string;
-  variant_group?: string | null;
-  fundraising_infos?: FundraisingInfo;
-  /** Set by the loader: the one product shown for its variant group. */
-  isVisible?: boolean;
-  [field: string]: unknown;
-}
+import type { ShopProduct } from './types';
+export type { Donator, FundraisingInfo, ShopProduct } from './types';
 
 const donatorRecord = record(
   {},

@@ -4,48 +4,17 @@ import { i18n } from '@/core/i18n';
 import { withTimeBound } from '@/core/timeBound';
 import { bool, listOf, nullable, num, readAs, record, text } from '@/core/records';
 import { httpFetch } from '@/platform/http';
+import type { StorefrontMoney, StorefrontProduct } from './types';
+export type {
+  StorefrontMetafield,
+  StorefrontMoney,
+  StorefrontVariant,
+  StorefrontProduct,
+} from './types';
 
 // Our client of the storefront's GraphQL API. It talks only to the storefront's own
 // address, with the public storefront token and the interface language: none of the
 // app's device headers and never the sign-in token go to this outside service.
-
-/** A metafield asked for under its own key, with its value alone. */
-export interface StorefrontMetafield {
-  value: string;
-}
-
-export interface StorefrontMoney {
-  amount: string;
-  currencyCode: string;
-}
-
-export interface StorefrontVariant {
-  id: string;
-  priceV2: StorefrontMoney;
-  quantityAvailable?: number;
-  compareAtPriceV2?: StorefrontMoney | null;
-  selectedOptions?: { name: string; value: string }[];
-}
-
-export interface StorefrontProduct {
-  id: string;
-  title: string;
-  handle: string;
-  description?: string;
-  descriptionHtml?: string;
-  totalInventory?: number | null;
-  /** ISO 8601 date-time text. */
-  publishedAt: string;
-  availableForSale?: boolean;
-  variants?: StorefrontVariant[];
-  images?: { src: string }[];
-  reward_amount?: StorefrontMetafield | null;
-  home_ribbon_text?: StorefrontMetafield | null;
-  short_title?: StorefrontMetafield | null;
-  quantity_limit?: StorefrontMetafield | null;
-  flash_sale?: StorefrontMetafield | null;
-  end?: StorefrontMetafield | null;
-}
 
 const money = record({ amount: text, currencyCode: text });
 const metafield = nullable(record({ value: text }));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { navigate } from '@/app/RootNavigation';
+import { navigate } from '@/navigation/RootNavigation';
 import { useAppSelector } from '@/core/store';
 import { track_event } from '@/core/tracking';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';

@@ -4,7 +4,7 @@ import { readAs, type Check } from '@/core/records';
 import { sessionGuard } from '@/core/session';
 import { store, useAppSelector } from '@/core/store';
 import { enqueue } from '@/ui/enqueue';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 import {
   friendsFetchError,
   friendsFetchInit,

@@ -1,5 +1,7 @@
 // The social feature's public face: the leaderboard's reads, the friend graph, and the
-// screens and home pieces the app mounts.
+// home pieces the app mounts. Its screens reach the shell through screens.ts. It imports other features only through
+// their index.ts, and below them the navigation layer, the kit, the core and the platform;
+// never src/app/.
 export { fetchLeaderBoard, fetchUserMeRank, useLeaderBoard } from './leaderboard';
 export {
   SubcribeStatus,
@@ -30,7 +32,6 @@ export {
   type FriendRequestReceivedRowProps,
 } from './FriendRequestReceivedRow';
 export { FriendRequestSentRow, type FriendRequestSentRowProps } from './FriendRequestSentRow';
-export { FriendsScreen, RankingTabsScreen, ReferralScreen } from './screens';
 export { HomeRankingButton } from './home/HomeRankingButton';
 export { FriendsHeaderButton } from './home/FriendsHeaderButton';
 export { AvatarEditor } from './onboarding/AvatarEditor';

@@ -1,6 +1,6 @@
 import qs from 'qs';
 import { useEffect } from 'react';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 import { apiGet } from '@/core/backendClient';
 import { anything, bool, id, listOf, nullable, num, readAs, record, text } from '@/core/records';
 import { uz_log_error } from '@/core/remoteLog';
@@ -15,6 +15,7 @@ import {
   type UserMeRank,
 } from './ranking';
 import { shallowEqual, store, useAppSelector } from '@/core/store';
+import { onStepsValidated } from '@/steps';
 
 const LEADERBOARD_PATH = '/ranking/leaderboard';
 
@@ -93,6 +94,9 @@ export async function fetchUserMeRank(): Promise<void> {
     : undefined;
   if (mine && stillCurrent()) store.dispatch(setUserMeRank(mine));
 }
+
+// Each validated count moves the user's positions.
+onStepsValidated(fetchUserMeRank);
 
 /**
  * The ranking screen's binding: keeps the board loaded for the slice's filters, again on

@@ -1,5 +1,7 @@
 // Step tracking: the source contract and the sources, the choice of the source and the
-// driver that keeps today's count in the `pedometer` slice.
+// driver that keeps today's count in the `pedometer` slice, the validation. Its screens reach the shell through screens.ts. It imports other features only through
+// their index.ts, and below them the navigation layer, the kit, the core and the platform;
+// never src/app/.
 export * from './types';
 export { sources, getSourcesInfo, sourceModule, SOURCES_BY_OS } from './sources';
 export { getStepsDataSource, persistDataSource, readStoredDataSource } from './stepsDataSource';
@@ -17,6 +19,7 @@ export { VerifyHealthKitBanner } from './VerifyHealthKitBanner';
 export { generateMockData } from './generateMockData';
 export { toLocalIso } from './localIso';
 export { getMaxSteps, getMilestones, useStepProgress, type Milestone } from './stepProgress';
-export { pushSteps, validateSteps } from './validation';
+export { onStepsValidated, pushSteps, validateSteps } from './validation';
 export type { StepsProgressTable } from './stepsValidation';
 export { closeCongratsModal } from './stepsValidation';
+export { StepSourceErrorBanner } from './StepSourceErrorBanner';

@@ -10,7 +10,7 @@ import {
   type StepsProgressTable,
 } from '@/steps/stepsValidation';
 import { shallowEqual, store, useAppSelector } from '@/core/store';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 
 /** The `data` of GET /step_progress. */
 export interface StepProgress {

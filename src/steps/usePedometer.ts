@@ -16,7 +16,7 @@ import {
 import { shallowEqual, useAppDispatch, useAppSelector } from '@/core/store';
 import { setAnalyticsUserProperties } from '@/platform/analytics';
 import { timeZone } from '@/platform/deviceInfo';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 import { sourceModule } from './sources';
 import { getStepsDataSource, persistDataSource, readStoredDataSource } from './stepsDataSource';
 import type { DataSourceModule } from './types';

@@ -19,6 +19,8 @@ import {
 } from './validationStorage';
 import { signOut } from '@/core/session';
 import { STEPS_NEEDING_VALIDATION_KEY } from '@/core/storageKeys';
+// The ranking listens for validated counts, as it does in the running app.
+import '@/social/leaderboard';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -1,12 +1,11 @@
 import { messageOf } from '@/core/messageOf';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { isRouteRegistered, navigate } from '@/app/RootNavigation';
-import type { RouteName } from '@/app/routes';
+import { isRouteRegistered, navigate } from '@/navigation/RootNavigation';
+import type { RouteName } from '@/navigation/routes';
 import { apiPost, type ApiResponse } from '@/core/backendClient';
 import { i18n } from '@/core/i18n';
 import { bool, isRecord, nullable, num, readAs, record, text } from '@/core/records';
-import { fetchUserMeRank } from '@/social';
 import { uz_log_error } from '@/core/remoteLog';
 import { currentSession, sessionGuard } from '@/core/session';
 import {
@@ -37,6 +36,20 @@ import {
   saveStepsThatShouldHaveBeenValidated,
   type StepsNeedingValidation,
 } from './validationStorage';
+
+type ValidatedListener = () => Promise<unknown>;
+const validatedListeners = new Set<ValidatedListener>();
+
+/**
+ * Runs after each count the backend accepted: the features above the steps whose figures
+ * follow the count (the ranking) read them again. Gives the call that stops listening.
+ */
+export function onStepsValidated(listener: ValidatedListener): () => void {
+  validatedListeners.add(listener);
+  return () => {
+    validatedListeners.delete(listener);
+  };
+}
 
 dayjs.extend(localizedFormat);
 
@@ -326,7 +339,7 @@ async function runValidation(trigger: ValidateTrigger): Promise<void> {
   if (result) {
     store.dispatch(postStepsDataSuccess(result));
     fetchUser().catch(() => undefined);
-    fetchUserMeRank().catch(() => undefined);
+    for (const listener of validatedListeners) void listener().catch(() => undefined);
     return;
   }
 

@@ -6,7 +6,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { track_event } from '@/core/tracking';
-import { openLinkInApp } from '@/app/linking';
+import { openLinkInApp } from '@/navigation/openLinkInApp';
 import { openSafeLink } from '@/core/safeLink';
 import { HtmlRenderer } from '@/platform/htmlRenderer';
 import { useWindowSize } from '@/platform/windowSize';

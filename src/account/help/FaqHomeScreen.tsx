@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useTrackScreen } from '@/core/tracking';
-import { navigateIfRegistered } from '@/app/RootNavigation';
+import { navigateIfRegistered } from '@/navigation/RootNavigation';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { FaqListRow, FaqSpinner } from './FaqListRow';
 import { FaqSearch } from './FaqSearch';

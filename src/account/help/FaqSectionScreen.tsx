@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 import { track_event } from '@/core/tracking';
-import { navigateIfRegistered } from '@/app/RootNavigation';
+import { navigateIfRegistered } from '@/navigation/RootNavigation';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { FaqListRow, FaqSpinner } from './FaqListRow';
 import {

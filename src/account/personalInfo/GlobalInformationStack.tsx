@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import type { GlobalInformationParamList } from '@/app/routes';
+import type { GlobalInformationParamList } from '@/navigation/routes';
 import { getScreenOptions } from '@/ui/screenOptions';
 import { CloseChevron } from '../CloseChevron';
 import {

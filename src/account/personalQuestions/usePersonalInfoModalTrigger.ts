@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppSelector } from '@/core/store';
 import * as storage from '@/platform/storage';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 
 /** "true" once the personal questions have been hidden; sign-out clears it. */
 export const HAS_SEEN_PERSONAL_MODAL_KEY = 'hasSeenPersonalModal';

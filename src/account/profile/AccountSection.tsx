@@ -6,7 +6,7 @@ import Svg from 'react-native-svg';
 import { getCountries, getLabel } from '@/core/locale';
 import { isUpZivoEmployeeOrContractor } from '@/core/staff';
 import { useAppSelector } from '@/core/store';
-import { navigateIfRegistered } from '@/app/RootNavigation';
+import { navigateIfRegistered } from '@/navigation/RootNavigation';
 import { getSourcesInfo, sources } from '@/steps';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { CheckBadge } from '../art/CheckBadge';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
-import { navigateIfRegistered } from '@/app/RootNavigation';
+import { navigateIfRegistered } from '@/navigation/RootNavigation';
 import { CenteredModal } from '@/ui/CenteredModal';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { CryingMascot } from './art';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BuildSettings } from '@/core/buildSettings';
 import { store, useAppSelector } from '@/core/store';
 import { track_adjust_event } from '@/core/tracking';
-import { navigateIfRegistered } from '@/app/RootNavigation';
+import { navigateIfRegistered } from '@/navigation/RootNavigation';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { showSKAdNetwork } from './attemptCount';
 import { AD_NETWORKS, playFirstAvailable, type RegisteredNetwork } from './networks';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Config } from '@/core/Config';
 import { getCurrencySymbol } from '@/core/locale';
 import { useAppSelector } from '@/core/store';
-import { navigateIfRegistered } from '@/app/RootNavigation';
+import { navigateIfRegistered } from '@/navigation/RootNavigation';
 import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { Trans } from '@/ui/Trans';

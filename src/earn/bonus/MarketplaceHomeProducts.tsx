@@ -14,7 +14,7 @@ import {
   type StorefrontProduct,
 } from '@/shop';
 import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 import { BonusCard } from './BonusCard';
 import { isProductShown } from './bonusRules';
 

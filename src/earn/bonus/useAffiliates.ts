@@ -7,7 +7,7 @@ import {
   retrieveAffiliatesSuccess,
   readAffiliates,
 } from '@/shop';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 
 /** Loads the affiliates into the `affiliation` slice on each return to the foreground. */
 export function useAffiliates(onlyHomePage: boolean) {

@@ -12,8 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { navigate } from '@/app/RootNavigation';
-import type { SignedInParamList } from '@/app/routes';
+import { navigate } from '@/navigation/RootNavigation';
+import type { SignedInParamList } from '@/navigation/routes';
 import { Config } from '@/core/Config';
 import { useAppSelector } from '@/core/store';
 import { track_event } from '@/core/tracking';

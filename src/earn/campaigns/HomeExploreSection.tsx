@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
-import { navigate } from '@/app/RootNavigation';
+import { navigate } from '@/navigation/RootNavigation';
 import { i18n } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { useWindowSize } from '@/platform/windowSize';

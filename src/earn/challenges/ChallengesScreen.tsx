@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView } from 'react-native';
-import type { SignedInParamList } from '@/app/routes';
+import type { SignedInParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/core/store';
 import { useTrackScreen } from '@/core/tracking';
 import { useTranslation } from 'react-i18next';

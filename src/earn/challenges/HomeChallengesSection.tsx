@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
-import { navigate } from '@/app/RootNavigation';
+import { navigate } from '@/navigation/RootNavigation';
 import { useAppSelector } from '@/core/store';
 import { fetchUser } from '@/core/user';
 import { classStyle, MyAppText } from '@/ui/StyleKit';

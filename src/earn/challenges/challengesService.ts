@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { apiGet } from '@/core/backendClient';
 import { bool, id, listOf, nullable, num, readAs, record, text } from '@/core/records';
 import { store, useAppSelector } from '@/core/store';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 import { challengeFetchError, challengeFetchInit, challengeFetchSuccess } from '../challenge';
 import type { Challenge } from './levels';
 

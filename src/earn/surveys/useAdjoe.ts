@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store';
 import { uz_log_error } from '@/core/tracking';
 import * as adjoe from '@/platform/adjoe';
 import { appOS } from '@/platform/os';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 
 export interface Adjoe {
   showAdjoeWall: () => void;

@@ -11,7 +11,7 @@ import {
 import { id, readAs, record, text } from '@/core/records';
 import { store, useAppSelector } from '@/core/store';
 import { track_event, uz_log_error } from '@/core/tracking';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 
 // The backend's in-app message, carried by the mascot on Home.
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, type ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
-import { navigate } from '@/app/RootNavigation';
+import { navigate } from '@/navigation/RootNavigation';
 import { BuildSettings } from '@/core/buildSettings';
 import { i18n, i18nReady } from '@/core/i18n';
 import { fillUser, type UserProfile } from '@/core/slices/user';
@@ -14,7 +14,7 @@ import { useHomeTutorial } from './useHomeTutorial';
 import { signOut } from '@/core/session';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
-jest.mock('@/app/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/RootNavigation', () => ({ navigate: jest.fn() }));
 
 const net = installFetchMock(BuildSettings.LOG_SERVICE_URL);
 const navigated = navigate as jest.Mock;

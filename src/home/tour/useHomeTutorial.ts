@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import { navigate } from '@/app/RootNavigation';
+import { navigate } from '@/navigation/RootNavigation';
 import { apiPost } from '@/core/backendClient';
 import { sessionGuard } from '@/core/session';
 import { useAppSelector } from '@/core/store';

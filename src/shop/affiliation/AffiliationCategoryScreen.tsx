@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { apiGet } from '@/core/backendClient';
 import { track_event } from '@/core/tracking';
-import type { AppRoutes } from '@/app/routes';
+import type { AppRoutes } from '@/navigation/routes';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import { readAffiliateTagGroup, type AffiliateTagGroup } from '../affiliation';

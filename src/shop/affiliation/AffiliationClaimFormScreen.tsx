@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import * as yup from 'yup';
-import type { SignedInParamList } from '@/app/routes';
+import type { SignedInParamList } from '@/navigation/routes';
 import { apiPostFormData } from '@/core/backendClient';
 import { getCurrency } from '@/core/locale';
 import { useAppSelector } from '@/core/store';

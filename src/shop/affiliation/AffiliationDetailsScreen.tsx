@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Image, View } from 'react-native';
-import type { SignedInParamList } from '@/app/routes';
+import type { SignedInParamList } from '@/navigation/routes';
 import { apiGet } from '@/core/backendClient';
 import { track_event } from '@/core/tracking';
 import { useWindowSize } from '@/platform/windowSize';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { SignedInParamList } from '@/app/routes';
+import type { SignedInParamList } from '@/navigation/routes';
 import { openSafeLink } from '@/core/safeLink';
 import type { WebViewHandle, WebViewNavigation } from '@/platform/webView';
 import { WebPageView } from '@/ui/WebPageView';

@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
-import { navigateIfRegistered } from '@/app/RootNavigation';
+import { navigateIfRegistered } from '@/navigation/RootNavigation';
 import type { Affiliate } from '../affiliation';
 import { shopPicture } from '../shopPicture';
 import { AffiliateRewardText } from './AffiliateRewardText';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { apiGet } from '@/core/backendClient';
 import { shallowEqual, store, useAppSelector } from '@/core/store';
 import { uz_log_error } from '@/core/tracking';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 import {
   retrieveTaggedAffiliatesError,
   retrieveTaggedAffiliatesInit,

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList } from 'react-native';
-import type { AppRoutes } from '@/app/routes';
+import type { AppRoutes } from '@/navigation/routes';
 import { RefreshControl } from '@/platform/refreshControl';
 import { classStyle, getColor } from '@/ui/StyleKit';
 import { fetchRedeem, useRedeem } from './catalogue';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import type { AppRoutes } from '@/app/routes';
+import type { AppRoutes } from '@/navigation/routes';
 import { toLocaleString } from '@/ui/format';
 import { CURRENCY_SYMBOL } from '@/ui/Icon';
 import type { HeaderNavigation } from '@/ui/ParallaxHeaderScreen';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import type { AppRoutes } from '@/app/routes';
+import type { AppRoutes } from '@/navigation/routes';
 import { toLocaleString } from '@/ui/format';
 import type { HeaderNavigation } from '@/ui/ParallaxHeaderScreen';
 import { classStyle, MyAppText } from '@/ui/StyleKit';

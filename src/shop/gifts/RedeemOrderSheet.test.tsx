@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, dispatch: jest.fn() }),
 }));
 const mockNavigateIfRegistered = jest.fn();
-jest.mock('@/app/RootNavigation', () => ({
+jest.mock('@/navigation/RootNavigation', () => ({
   navigateIfRegistered: (...args: unknown[]) => mockNavigateIfRegistered(...args),
 }));
 

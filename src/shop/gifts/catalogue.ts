@@ -3,7 +3,7 @@ import { apiGet } from '@/core/backendClient';
 import { listOf, readAs } from '@/core/records';
 import { shallowEqual, store, useAppSelector } from '@/core/store';
 import { uz_log_error } from '@/core/tracking';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 import {
   redeemFetchError,
   redeemFetchInit,

@@ -23,8 +23,8 @@ import { RedeemDetailsScreen } from './RedeemDetailsScreen';
 
 jest.mock('@/platform/secureStore', () => require('@/test/memorySecureStore'));
 const mockNavigateIfRegistered = jest.fn();
-jest.mock('@/app/RootNavigation', () => ({
-  ...jest.requireActual<object>('@/app/RootNavigation'),
+jest.mock('@/navigation/RootNavigation', () => ({
+  ...jest.requireActual<object>('@/navigation/RootNavigation'),
   navigateIfRegistered: (...args: unknown[]) => mockNavigateIfRegistered(...args),
 }));
 jest.mock('../RedeemAdRectangle', () => ({

@@ -5,7 +5,7 @@ import { uz_log_error } from '@/core/tracking';
 import * as storage from '@/platform/storage';
 import { Button, Intent } from '@/ui/Button';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 import { SectionHeader } from '../SectionHeader';
 import {
   buildClient,

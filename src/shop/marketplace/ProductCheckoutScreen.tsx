@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import type { SignedInParamList } from '@/app/routes';
+import type { SignedInParamList } from '@/navigation/routes';
 import { useTrackScreen } from '@/core/tracking';
 import type { WebViewHandle } from '@/platform/webView';
 import { WebPageView } from '@/ui/WebPageView';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as yup from 'yup';
-import type { SignedInParamList } from '@/app/routes';
+import type { SignedInParamList } from '@/navigation/routes';
 import { BuildSettings } from '@/core/buildSettings';
 import { messageOf } from '@/core/messageOf';
 import { uz_log_error } from '@/core/remoteLog';

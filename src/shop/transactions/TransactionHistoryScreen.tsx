@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import type { AppRoutes, TransactionHistoryTabsParamList } from '@/app/routes';
+import type { AppRoutes, TransactionHistoryTabsParamList } from '@/navigation/routes';
 import { useAppDispatch } from '@/core/store';
 import { useTrackScreen } from '@/core/tracking';
 import { classStyle, getColor } from '@/ui/StyleKit';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
-import { navigate } from '@/app/RootNavigation';
+import { navigate } from '@/navigation/RootNavigation';
 import { store, useAppSelector } from '@/core/store';
 import { EmptyState } from '@/ui/EmptyState';
 import { inputFont } from '@/ui/FormControls/FieldBox';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { navigate } from '@/app/RootNavigation';
+import { navigate } from '@/navigation/RootNavigation';
 import { springTo } from '@/platform/spring';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, MyAppText } from '@/ui/StyleKit';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { navigate } from '@/app/RootNavigation';
+import { navigate } from '@/navigation/RootNavigation';
 import { useAppSelector } from '@/core/store';
 import { nativeAnimationDriver } from '@/platform/animation';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
-import { useAppState } from '@/ui/useAppState';
+import { useAppState } from '@/core/useAppState';
 import { fetchUserMeRank } from '../leaderboard';
 import { friendsRankText, nextRunningSum, totalRankText } from './rankingPillTexts';
 

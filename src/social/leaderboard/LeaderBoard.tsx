@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
-import { navigate } from '@/app/RootNavigation';
+import { navigate } from '@/navigation/RootNavigation';
 import { shallowEqual, store, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { RefreshControl } from '@/platform/refreshControl';

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { navigate } from '@/app/RootNavigation';
+import { navigate } from '@/navigation/RootNavigation';
 import { store, useAppSelector } from '@/core/store';
 import { useTrackScreen } from '@/core/tracking';
 import { pushSteps } from '@/steps';

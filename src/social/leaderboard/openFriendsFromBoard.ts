@@ -1,4 +1,4 @@
-import { navigationRef } from '@/app/RootNavigation';
+import { navigationRef } from '@/navigation/RootNavigation';
 
 /**
  * Opens the Friends screen over the home tab, in place of the history: going back from

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { SignedInParamList } from '@/app/routes';
+import type { SignedInParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/core/store';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { CollectName, CollectPhoneNumber, EnterPseudo, WeHelpYouFindFriends } from './StepScreens';

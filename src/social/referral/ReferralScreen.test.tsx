@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: () => undefined,
 }));
-jest.mock('@/app/RootNavigation', () => ({ navigateIfRegistered: jest.fn() }));
+jest.mock('@/navigation/RootNavigation', () => ({ navigateIfRegistered: jest.fn() }));
 
 const net = installFetchMock(BuildSettings.LOG_SERVICE_URL);
 

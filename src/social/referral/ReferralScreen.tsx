@@ -8,8 +8,8 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { timeLeftSentence } from '@/account';
-import { navigateIfRegistered } from '@/app/RootNavigation';
+import { timeLeftSentence } from '@/ui/timeLeftSentence';
+import { navigateIfRegistered } from '@/navigation/RootNavigation';
 import { useAppSelector } from '@/core/store';
 import { useTrackScreen } from '@/core/tracking';
 import { fetchUser } from '@/core/user';

@@ -7,7 +7,7 @@ import { shallowEqual, useAppDispatch, useAppSelector } from '@/core/store';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { getSourcesInfo, sourceModule, sources } from '../sources';
 import type { StepsDataSourceInfo } from '../types';
-import { navigateIfRegistered } from '@/app/RootNavigation';
+import { navigateIfRegistered } from '@/navigation/RootNavigation';
 import { DataSourceCard } from './DataSourceCard';
 import { switchStepsDataSource } from './switchSource';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { shallowEqual, useAppSelector } from '@/core/store';
-import { sourceModule } from '@/steps';
+import { sourceModule } from './sources';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 
 /** Tells the user today's steps are not coming through, with the source's own hint and retry. */

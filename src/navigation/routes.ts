@@ -1,6 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { Affiliate, AffiliateTagGroup, Donator, ShopProduct, StorefrontProduct } from '@/shop';
-import type { Campaign } from '@/earn/map';
+import type {
+  Affiliate,
+  AffiliateTagGroup,
+  Donator,
+  ShopProduct,
+  StorefrontProduct,
+} from '@/shop/types';
+import type { Campaign } from '@/earn/types';
 
 // Every navigator's parameter list. A route name or parameter that is not here is a
 // compile error for `navigate`, `navigationRef` and `useNavigation()`.

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { MyAppText } from './StyleKit';
+import { MyAppText } from '@/ui/StyleKit';
 import { useAppState } from './useAppState';
 
 let mockState = 'background';
