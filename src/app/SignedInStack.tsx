@@ -18,6 +18,7 @@ import {
   ProfileScreen,
   TermsAndConditionsScreen,
 } from '@/account';
+import { personalInfoOptions } from '@/account/screens';
 import { useTranslation } from 'react-i18next';
 import { ActivityScreen } from '@/activity/screens';
 import { ShareScreen } from '@/share/screens';
@@ -228,22 +229,22 @@ export function SignedInStack() {
       <Stack.Screen
         name="ProfileInformation"
         component={ProfileInformationScreen}
-        options={{ title: t('settings.forms.profile.title') }}
+        options={personalInfoOptions('ProfileInformation')}
       />
       <Stack.Screen
         name="AddressInformation"
         component={AddressInformationScreen}
-        options={{ title: t('settings.forms.address.title') }}
+        options={personalInfoOptions('AddressInformation')}
       />
       <Stack.Screen
         name="IdInformation"
         component={IdInformationScreen}
-        options={{ title: t('settings.forms.document.title') }}
+        options={personalInfoOptions('IdInformation')}
       />
       <Stack.Screen
         name="BankInformation"
         component={BankInformationScreen}
-        options={{ title: t('settings.forms.bank.title') }}
+        options={personalInfoOptions('BankInformation')}
       />
       <Stack.Screen
         name="GlobalInformation"
