@@ -3,6 +3,7 @@ import { affiliation } from './api/affiliation';
 import { affiliates } from './outside/affiliates';
 import { Router } from './router';
 import { createState } from './state';
+import { handleOnce } from './testClient';
 
 const router = new Router([affiliation, affiliates]);
 const ORIGIN = 'http://127.0.0.1:8080';
@@ -12,15 +13,9 @@ async function call(
   path: string,
   extra: { query?: Record<string, unknown>; body?: string; contentType?: string } = {},
 ) {
-  const match = router.match(method, path);
-  if (match.kind !== 'found') throw new Error(`${method} ${path}: ${match.kind}`);
   const state = createState();
-  const result = await match.handler({
-    method,
-    path,
-    params: match.params,
+  const result = await handleOnce(router, method, path, {
     query: extra.query ?? {},
-    body: null,
     rawBody: Buffer.from(extra.body ?? ''),
     headers: {
       authorization: 'demo-token-marie',

@@ -2,29 +2,19 @@
 import { campaignsArea } from './api/campaigns';
 import { assetKeyOf } from './outside/campaignAssets';
 import { Router } from './router';
-import { createState } from './state';
+import { handleOnce } from './testClient';
 
 const router = new Router([campaignsArea]);
-const AUTH = { authorization: 'demo-token-marie' };
-
 async function call(
   method: string,
   path: string,
   query: Record<string, unknown> = {},
   extra: { headers?: Record<string, string>; rawBody?: Buffer } = {},
 ) {
-  const match = router.match(method, path);
-  if (match.kind !== 'found') throw new Error(`${method} ${path}: ${match.kind}`);
-  const result = await match.handler({
-    method,
-    path,
-    params: match.params,
+  const result = await handleOnce(router, method, path, {
     query,
-    body: null,
-    rawBody: extra.rawBody ?? Buffer.from(''),
-    headers: { ...AUTH, ...extra.headers },
-    state: createState(),
-    origin: 'http://127.0.0.1:8080',
+    ...(extra.rawBody ? { rawBody: extra.rawBody } : {}),
+    headers: { authorization: 'demo-token-marie', ...extra.headers },
   });
   return result as { status?: number; json: Record<string, unknown> };
 }

@@ -3,27 +3,15 @@ import { homeMessages } from './api/homeMessages';
 import { profile } from './api/profile';
 import { Router } from './router';
 import { createState } from './state';
+import { handleOnce } from './testClient';
 
 const router = new Router([homeMessages, profile]);
-const MARIE = { authorization: 'demo-token-marie' };
-
 function caller(state = createState()) {
-  return async (method: string, path: string, body: unknown = null, query = {}) => {
-    const match = router.match(method, path);
-    if (match.kind !== 'found') throw new Error(`${method} ${path}: ${match.kind}`);
-    const result = await match.handler({
-      method,
-      path,
-      params: match.params,
-      query,
-      body,
-      rawBody: Buffer.from(''),
-      headers: MARIE,
-      state,
-      origin: 'http://127.0.0.1:8080',
-    });
-    return result as { status?: number; json: Record<string, unknown> };
-  };
+  return async (method: string, path: string, body: unknown = null, query = {}) =>
+    (await handleOnce(router, method, path, { body, query, state })) as {
+      status?: number;
+      json: Record<string, unknown>;
+    };
 }
 
 describe('the step reminder', () => {

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { LoggedRequest } from './requestLog';
 import { type RunningServer, startServer } from './server';
+import { sendRaw } from './testClient';
 
 let server: RunningServer;
 let root: string;
@@ -37,48 +38,31 @@ interface Answer {
   body: string;
 }
 
-// node:http rather than fetch: jest-expo puts Expo's own fetch in place of Node's,
-// and only node:http sends a path byte for byte (fetch normalises "..").
-function call(
+// The headers go as a list, in the order and case given: Node then adds neither Host nor
+// framing.
+async function call(
   p: string,
   options: { method?: string; headers?: [string, string][]; body?: string } = {},
 ): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: server.port,
-        path: p,
-        method: options.method ?? 'GET',
-        // a list keeps the order and case given; Node then adds neither Host nor framing
-        headers: [
-          ...(options.headers?.some(([n]) => n.toLowerCase() === 'host')
-            ? []
-            : [['Host', `127.0.0.1:${server.port}`]]),
-          ...(options.headers ?? []),
-          ...(options.body === undefined
-            ? []
-            : [['Content-Length', String(Buffer.byteLength(options.body))]]),
-        ].flat(),
-        agent: false,
-      },
-      (res) => {
-        let body = '';
-        res.on('data', (c: Buffer) => (body += c.toString()));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            type: res.headers['content-type'],
-            headers: res.headers,
-            body,
-          }),
-        );
-        res.on('error', reject);
-      },
-    );
-    req.on('error', reject);
-    req.end(options.body);
+  const answer = await sendRaw(server.port, p, {
+    method: options.method,
+    headers: [
+      ...(options.headers?.some(([n]) => n.toLowerCase() === 'host')
+        ? []
+        : [['Host', `127.0.0.1:${server.port}`]]),
+      ...(options.headers ?? []),
+      ...(options.body === undefined
+        ? []
+        : [['Content-Length', String(Buffer.byteLength(options.body))]]),
+    ].flat(),
+    body: options.body,
   });
+  return {
+    status: answer.status,
+    type: answer.headers['content-type'],
+    headers: answer.headers,
+    body: answer.text,
+  };
 }
 
 function post(p: string, json: unknown): Promise<Answer> {

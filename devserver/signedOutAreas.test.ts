@@ -5,6 +5,7 @@ import { onboarding } from './api/onboarding';
 import { outboxHtml } from './outbox';
 import { Router } from './router';
 import { createState } from './state';
+import { handleOnce } from './testClient';
 
 jest.mock('./identityProvider', () => ({
   ...jest.requireActual('./identityProvider'),
@@ -21,19 +22,7 @@ async function call(
   body: unknown = null,
   state = createState(),
 ) {
-  const match = router.match(method, path);
-  if (match.kind !== 'found') throw new Error(`${method} ${path}: ${match.kind}`);
-  const result = await match.handler({
-    method,
-    path,
-    params: match.params,
-    query: {},
-    body,
-    rawBody: Buffer.from(''),
-    headers,
-    state,
-    origin: 'http://127.0.0.1:8080',
-  });
+  const result = await handleOnce(router, method, path, { headers, body, state });
   return result as { status?: number; json: unknown };
 }
 

@@ -1,23 +1,14 @@
 /** @jest-environment node */
 import { transactions } from './api/transactions';
 import { Router } from './router';
-import { createState } from './state';
+import { handleOnce } from './testClient';
 
 const router = new Router([transactions]);
 
 async function list(query: Record<string, unknown>, token = 'demo-token-marie') {
-  const match = router.match('GET', '/transactions');
-  if (match.kind !== 'found') throw new Error('GET /transactions not found');
-  const result = (await match.handler({
-    method: 'GET',
-    path: '/transactions',
-    params: match.params,
+  const result = (await handleOnce(router, 'GET', '/transactions', {
     query,
-    body: null,
-    rawBody: Buffer.from(''),
     headers: { authorization: token },
-    state: createState(),
-    origin: 'http://127.0.0.1:8080',
   })) as { status?: number; json: { result?: { transaction_id?: number }[]; count?: number } };
   return { status: result.status ?? 200, json: result.json };
 }

@@ -1,12 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { addFault, backendDown, expect, openApp, test } from './helpers';
+import { en, ENGLISH, MARIE, texts } from './phoneFixtures';
 
-const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
-const fr = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'fr.json'), 'utf8'));
-const ENGLISH = { languages: ['en-GB'] };
-const MARIE = { upzivo_token: 'demo-token-marie' };
+const fr = texts('fr');
 const COLUMN = 480;
 
 async function boxOf(locator: Locator) {

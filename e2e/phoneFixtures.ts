@@ -4,7 +4,10 @@ import type { Page } from '@playwright/test';
 
 // The phones and session the step journeys start from, and what the simulated phone was told.
 
-export const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
+/** The app's texts in one language, as the journeys compare them. */
+export const texts = (language: string) =>
+  JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', `${language}.json`), 'utf8'));
+export const en = texts('en');
 /** The demo user's saved session. */
 export const MARIE = { upzivo_token: 'demo-token-marie' };
 /** The simulated Android phone, in English. */

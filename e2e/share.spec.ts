@@ -1,32 +1,14 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { pressAlertButton } from './accountPages';
 import { expect, openApp, openLink, outbox, setDevice, test } from './helpers';
+import { en, ENGLISH, MARIE, simCalls } from './phoneFixtures';
 
-const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
-const MARIE = { upzivo_token: 'demo-token-marie' };
-const ENGLISH = { languages: ['en-GB'] };
 // The style kit's indigo-600 and indigo-900.
 const INDIGO_600 = '#4f46e5';
 const INDIGO_900 = '#312e81';
 
-interface RecordedCall {
-  call: string;
-  args: unknown[];
-}
-
-const calls = (page: Page, layer: string): Promise<RecordedCall[]> =>
-  page.evaluate(
-    (l) =>
-      (
-        globalThis as unknown as { upzivoDevice: { calls(layer: string): RecordedCall[] } }
-      ).upzivoDevice.calls(l),
-    layer,
-  );
-
 const events = async (page: Page, name: string) =>
-  (await calls(page, 'analytics')).filter((c) => c.call === 'logEvent' && c.args[0] === name);
+  (await simCalls(page, 'analytics')).filter((c) => c.call === 'logEvent' && c.args[0] === name);
 
 // A 2 × 2 PNG: enough for the file chooser and the card.
 const PHOTO = Buffer.from(
@@ -56,7 +38,9 @@ test('the header button opens the card; a chosen photo stays after closing and r
   await expect.poll(async () => (await events(page, 'app_screen_share')).length).toBe(1);
 
   await choosePhoto(page);
-  const options = (await calls(page, 'imagePicker')).find((c) => c.call === 'launchImageLibrary');
+  const options = (await simCalls(page, 'imagePicker')).find(
+    (c) => c.call === 'launchImageLibrary',
+  );
   expect(options?.args[0]).toMatchObject({ mediaType: 'photo' });
 
   await page.goBack();
@@ -96,7 +80,7 @@ test('Instagram gets the sticker as PNG, the background as JPEG, the colours and
   await openShare(page);
   await page.getByTestId('share-target-instagram').click();
   await expect.poll(async () => (await events(page, 'app_share_performance')).length).toBe(1);
-  const captures = (await calls(page, 'viewCapture')).map(
+  const captures = (await simCalls(page, 'viewCapture')).map(
     (c) => c.args[0] as Record<string, unknown>,
   );
   expect(captures.map((c) => [c.format, c.quality])).toEqual([
@@ -105,7 +89,7 @@ test('Instagram gets the sticker as PNG, the background as JPEG, the colours and
   ]);
   expect(String(captures[0]!.uri)).toMatch(/^data:image\/png;base64,/);
   expect(String(captures[1]!.uri)).toMatch(/^data:image\/jpeg;base64,/);
-  const [share] = await calls(page, 'storyShare');
+  const [share] = await simCalls(page, 'storyShare');
   expect(share!.args[0]).toBe('instagramStories');
   expect(share!.args[1]).toEqual({
     stickerImage: captures[0]!.uri,
@@ -122,8 +106,8 @@ test('Instagram gets the sticker as PNG, the background as JPEG, the colours and
 test('Facebook also gets the two-picture method and the app id', async ({ page }) => {
   await openShare(page);
   await page.getByTestId('share-target-facebook').click();
-  await expect.poll(async () => (await calls(page, 'storyShare')).length).toBe(1);
-  const [share] = await calls(page, 'storyShare');
+  await expect.poll(async () => (await simCalls(page, 'storyShare')).length).toBe(1);
+  const [share] = await simCalls(page, 'storyShare');
   expect(share!.args[0]).toBe('facebookStories');
   expect(share!.args[1]).toMatchObject({
     method: 'shareBackgroundAndStickerImage',
@@ -137,7 +121,7 @@ test('a refused hand-over shows nothing and sends no event; a second press tries
 }) => {
   await openShare(page, { storyShare: { result: 'fail' } });
   await page.getByTestId('share-target-instagram').click();
-  await expect.poll(async () => (await calls(page, 'storyShare')).length).toBe(1);
+  await expect.poll(async () => (await simCalls(page, 'storyShare')).length).toBe(1);
   await page.waitForTimeout(300);
   expect(await events(page, 'app_share_performance')).toEqual([]);
   await expect(page.getByTestId('share-screen')).toBeVisible();

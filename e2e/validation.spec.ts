@@ -1,18 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { addFault, expect, openApp, requests, test, type FaultInput } from './helpers';
+import { en, ENGLISH, IPHONE as IPHONE_IN_ENGLISH, MARIE } from './phoneFixtures';
 
-const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
-const MARIE = { upzivo_token: 'demo-token-marie' };
-const ANDROID = { languages: ['en-GB'], steps: { today: 7500 } };
-const IPHONE = {
-  languages: ['en-GB'],
-  os: 'ios',
-  osVersion: '17.4',
-  model: 'iPhone 15',
-  steps: { today: 7500 },
-};
+const ANDROID = { ...ENGLISH, steps: { today: 7500 } };
+const IPHONE = { ...IPHONE_IN_ENGLISH, steps: { today: 7500 } };
 const ANDROID_ONLY = [
   'device_uptime_ms',
   'googlefit_steps',

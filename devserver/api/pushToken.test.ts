@@ -1,47 +1,36 @@
 /** @jest-environment node */
-import http from 'node:http';
 import type { Customer } from '../customers';
-import { type RunningServer, startServer } from '../server';
+import { type StandIn, startStandIn } from '../testClient';
 
-let server: RunningServer;
+let standIn: StandIn;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, distDir: '/nonexistent' });
+  standIn = await startStandIn();
 });
 
-afterAll(() => server.close());
+afterAll(() => standIn.close());
 
 beforeEach(() => send('/__control/reset', {}, {}));
 
-// node:http: jest-expo replaces Node's fetch with Expo's own.
-function send(path: string, body: unknown, headers: Record<string, string>) {
-  return new Promise<{ status: number; type?: string; json: Record<string, unknown> }>(
-    (resolve, reject) => {
-      const req = http.request(
-        { host: '127.0.0.1', port: server.port, path, method: 'POST', headers, agent: false },
-        (res) => {
-          let text = '';
-          res.on('data', (c: Buffer) => (text += c.toString()));
-          res.on('end', () =>
-            resolve({
-              status: res.statusCode ?? 0,
-              type: res.headers['content-type'],
-              json: JSON.parse(text || '{}'),
-            }),
-          );
-        },
-      );
-      req.on('error', reject);
-      req.end(JSON.stringify(body));
-    },
-  );
+async function send(path: string, body: unknown, headers: Record<string, string>) {
+  const answer = await standIn.send(path, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
+  return {
+    status: answer.status,
+    type: answer.headers['content-type'],
+    json: JSON.parse(answer.text || '{}') as Record<string, unknown>,
+  };
 }
 
 const PATH = '/api/v1.0/customer/set_fcm_token';
 const marie = { Authorization: 'demo-token-marie', 'Content-Type': 'application/json' };
 const tokenOfMarie = () =>
-  (server.state.db.customers.customers as Customer[]).find((c) => c.email.startsWith('marie'))
-    ?.fcm_token;
+  (standIn.server.state.db.customers.customers as Customer[]).find((c) =>
+    c.email.startsWith('marie'),
+  )?.fcm_token;
 
 describe('push token stand-in', () => {
   it('stores the token on the signed-in customer, until the reset', async () => {

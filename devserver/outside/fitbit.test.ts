@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
-import http from 'node:http';
 import { type RunningServer, startServer } from '../server';
+import { type RawAnswer, sendRaw } from '../testClient';
 
 let server: RunningServer;
 
@@ -11,40 +11,19 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => send('POST', '/__control/reset'));
 
-interface Answer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  text: string;
-}
-
-// node:http: jest-expo replaces Node's fetch with Expo's own.
 function send(
   method: string,
   path: string,
   form?: Record<string, string>,
   headers: Record<string, string> = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const payload = form ? new URLSearchParams(form).toString() : undefined;
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: server.port,
-        path,
-        method,
-        agent: false,
-        headers: payload
-          ? { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' }
-          : headers,
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (c: Buffer) => (text += c.toString()));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
+): Promise<RawAnswer> {
+  const payload = form ? new URLSearchParams(form).toString() : undefined;
+  return sendRaw(server.port, path, {
+    method,
+    headers: payload
+      ? { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' }
+      : headers,
+    body: payload,
   });
 }
 
@@ -130,27 +109,12 @@ describe('fitness tracker stand-in', () => {
     expect(first.status).toBe(200);
     expect((await token({ ...refresh, refresh_token: 'fitbit-refresh-demo' })).status).toBe(400);
 
-    const door = await new Promise<number>((resolve, reject) => {
-      const req = http.request(
-        {
-          host: '127.0.0.1',
-          port: server.port,
-          path: '/__control/fitbit',
-          method: 'POST',
-          agent: false,
-          headers: { 'Content-Type': 'application/json' },
-        },
-        (res) => {
-          res.resume();
-          res.on('end', () => resolve(res.statusCode ?? 0));
-        },
-      );
-      req.on('error', reject);
-      req.end(
-        JSON.stringify({ expireAccessTokens: true, days: { '2027-01-02': { distance: 1.5 } } }),
-      );
+    const door = await sendRaw(server.port, '/__control/fitbit', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ expireAccessTokens: true, days: { '2027-01-02': { distance: 1.5 } } }),
     });
-    expect(door).toBe(200);
+    expect(door.status).toBe(200);
     expect((await today('fitbit-access-demo')).status).toBe(401);
     expect((await today(JSON.parse(first.text).access_token)).status).toBe(401);
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import http from 'node:http';
 import { type RunningServer, startServer } from '../server';
+import { sendRaw } from '../testClient';
 
 let server: RunningServer;
 
@@ -17,33 +17,17 @@ interface Answer {
   errors?: { message: string }[];
 }
 
-// node:http: jest-expo replaces Node's fetch with Expo's own.
-function post(
+async function post(
   path: string,
   body: unknown,
   headers: Record<string, string> = {},
 ): Promise<{ status: number; json: Answer }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port: server.port,
-        path,
-        method: 'POST',
-        agent: false,
-        headers: { 'Content-Type': 'application/json', ...headers },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (c: Buffer) => (text += c.toString()));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, json: (text ? JSON.parse(text) : {}) as Answer }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(JSON.stringify(body));
+  const answer = await sendRaw(server.port, path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
   });
+  return { status: answer.status, json: (answer.text ? JSON.parse(answer.text) : {}) as Answer };
 }
 
 const ask = (query: string, variables: Record<string, unknown> = {}) =>
@@ -140,19 +124,8 @@ describe('the stand-in carts', () => {
       attributes: [{ key: 'user_id', value: '101' }],
     });
 
-    const page = await new Promise<string>((resolve, reject) => {
-      const url = new URL(added.data.cartLinesAdd!.cart!.checkoutUrl);
-      http
-        .get(
-          { host: '127.0.0.1', port: server.port, path: url.pathname + url.search, agent: false },
-          (res) => {
-            let text = '';
-            res.on('data', (c: Buffer) => (text += c.toString()));
-            res.on('end', () => resolve(text));
-          },
-        )
-        .on('error', reject);
-    });
+    const url = new URL(added.data.cartLinesAdd!.cart!.checkoutUrl);
+    const page = (await sendRaw(server.port, url.pathname + url.search)).text;
     expect(page).toContain('class="banner"');
     expect(page).toContain('data-alternative-payments');
     expect(page).toContain('3 item(s)');

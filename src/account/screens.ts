@@ -60,3 +60,5 @@ export const BankInformationScreen = lazyScreen(() =>
 export const GlobalInformationStack = lazyScreen(() =>
   import('./personalInfo/GlobalInformationStack').then((m) => m.GlobalInformationStack),
 );
+// The forms' headers travel with them: the shell registers the forms on its own stack too.
+export { personalInfoOptions, type PersonalInfoRoute } from './personalInfo/personalInfoOptions';

@@ -15,6 +15,7 @@ import {
   IdInformationScreen,
   LanguageSelectionScreen,
   ProfileInformationScreen,
+  personalInfoOptions,
   ProfileScreen,
   TermsAndConditionsScreen,
 } from '@/account/screens';
@@ -228,22 +229,22 @@ export function SignedInStack() {
       <Stack.Screen
         name="ProfileInformation"
         component={ProfileInformationScreen}
-        options={{ title: t('settings.forms.profile.title') }}
+        options={personalInfoOptions('ProfileInformation')}
       />
       <Stack.Screen
         name="AddressInformation"
         component={AddressInformationScreen}
-        options={{ title: t('settings.forms.address.title') }}
+        options={personalInfoOptions('AddressInformation')}
       />
       <Stack.Screen
         name="IdInformation"
         component={IdInformationScreen}
-        options={{ title: t('settings.forms.document.title') }}
+        options={personalInfoOptions('IdInformation')}
       />
       <Stack.Screen
         name="BankInformation"
         component={BankInformationScreen}
-        options={{ title: t('settings.forms.bank.title') }}
+        options={personalInfoOptions('BankInformation')}
       />
       <Stack.Screen
         name="GlobalInformation"

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import type { ShopTabsParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/core/store';
-import { classStyle, getColor } from '@/ui/StyleKit';
-import { TabLabel } from '@/ui/TabLabel';
+import { classStyle } from '@/ui/StyleKit';
+import { topTabOptions, topTabsScreenOptions } from '@/ui/TabLabel';
 import { AffiliationPageScreen } from './affiliation/AffiliationPageScreen';
 import { MarketplaceTab } from './marketplace/MarketplaceTab';
 
@@ -21,41 +21,22 @@ export function ShopTabs() {
     <View style={classStyle('flex-1 bg-white')} testID="shop-screen">
       <Tabs.Navigator
         tabBar={marketplaceOn ? undefined : NO_TAB_BAR}
-        screenOptions={{
-          // The marketplace talks to the storefront only once it is opened.
-          lazy: true,
-          tabBarActiveTintColor: getColor('upzivo-orange'),
-          tabBarInactiveTintColor: getColor('gray-500'),
-          tabBarIndicatorStyle: { backgroundColor: getColor('upzivo-orange') },
-          tabBarStyle: { backgroundColor: getColor('white') },
-        }}
+        screenOptions={topTabsScreenOptions}
       >
         <Tabs.Screen
           name="AffiliationPage"
           component={AffiliationPageScreen}
-          options={{
-            tabBarButtonTestID: 'shop-tab-affiliation',
-            tabBarAccessibilityLabel: t('shop.affiliation.page_title'),
-            tabBarLabel: ({ color }) => (
-              <TabLabel title={t('shop.affiliation.page_title')} color={color} />
-            ),
-          }}
+          options={topTabOptions('shop-tab-affiliation', t('shop.affiliation.page_title'))}
         />
         {marketplaceOn ? (
           <Tabs.Screen
             name="Marketplace"
             component={MarketplaceTab}
-            options={{
-              tabBarButtonTestID: 'shop-tab-marketplace',
-              tabBarAccessibilityLabel: t('shop.marketplace.page_title'),
-              tabBarLabel: ({ color }) => (
-                <TabLabel
-                  title={t('shop.marketplace.page_title')}
-                  color={color}
-                  notificationEnabled={hasNewDeals}
-                />
-              ),
-            }}
+            options={topTabOptions(
+              'shop-tab-marketplace',
+              t('shop.marketplace.page_title'),
+              hasNewDeals,
+            )}
           />
         ) : null}
       </Tabs.Navigator>

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { showAlert } from '@/platform/alert';
-import { Avatar } from '@/ui/Avatar';
 import { Button, Intent } from '@/ui/Button';
-import { classStyle, MyAppText } from '@/ui/StyleKit';
+import { classStyle } from '@/ui/StyleKit';
 import type { FriendRequestReceived } from './friends';
+import { FriendRequestRow, useConfirmedAction } from './FriendRequestRow';
 import { acceptFriendRequest, declineFriendRequest } from './friendsService';
 import { fetchLeaderBoard } from './leaderboard';
-import { timeSince } from './timeSince';
 
 export interface FriendRequestReceivedRowProps {
   friendRequestReceived: FriendRequestReceived;
@@ -22,26 +20,17 @@ export function FriendRequestReceivedRow({
 }: FriendRequestReceivedRowProps) {
   const { t } = useTranslation();
   const { from_user_id, username_from, avatar_from, request_sent_date } = friendRequestReceived;
-  const [declining, setDeclining] = useState(false);
   const [accepting, setAccepting] = useState(false);
 
-  const decline = async () => {
-    setDeclining(true);
-    const res = await declineFriendRequest(from_user_id);
-    // A failed decline keeps the row as it was, without a word.
-    if (res.ok()) refreshList();
-    setDeclining(false);
-  };
-
-  const confirmDecline = () =>
-    showAlert(
-      t('friends.friend_request.confirm_alert'),
-      t('friends.friend_request.refuse_alert', { name: username_from }),
-      [
-        { text: t('general.cancel_label'), style: 'cancel' },
-        { text: t('friends.friend_request.refuse'), onPress: () => void decline() },
-      ],
-    );
+  const decline = useConfirmedAction({
+    message: t('friends.friend_request.refuse_alert', { name: username_from }),
+    confirmText: t('friends.friend_request.refuse'),
+    action: async () => {
+      const res = await declineFriendRequest(from_user_id);
+      // A failed decline keeps the row as it was, without a word.
+      if (res.ok()) refreshList();
+    },
+  });
 
   const accept = async () => {
     setAccepting(true);
@@ -57,26 +46,19 @@ export function FriendRequestReceivedRow({
   };
 
   return (
-    <View
-      style={classStyle('flex-row items-center py-2 px-4')}
+    <FriendRequestRow
+      avatar={avatar_from}
+      username={username_from}
+      sentDate={request_sent_date}
       testID={`friend-request-received-${from_user_id}`}
     >
-      <Avatar url={avatar_from} size={32} />
-      <View style={classStyle('flex-1 ml-3')}>
-        <MyAppText style={classStyle('font-bold text-gray-900')} numberOfLines={1}>
-          {username_from}
-        </MyAppText>
-        <MyAppText style={classStyle('text-xs text-gray-500')}>
-          {timeSince(request_sent_date)}
-        </MyAppText>
-      </View>
       <Button
         text={t('friends.friend_request.delete')}
         size="xsmall"
         intent={Intent.None}
-        loading={declining}
+        loading={decline.running}
         style={classStyle('mt-0 mr-2')}
-        onPress={confirmDecline}
+        onPress={decline.ask}
         testID={`friend-request-decline-${from_user_id}`}
       />
       <Button
@@ -88,6 +70,6 @@ export function FriendRequestReceivedRow({
         onPress={() => void accept()}
         testID={`friend-request-accept-${from_user_id}`}
       />
-    </View>
+    </FriendRequestRow>
   );
 }

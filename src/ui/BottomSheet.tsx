@@ -23,6 +23,8 @@ export interface BottomSheetProps {
   heightRatio?: number;
   children?: ReactNode;
   testID?: string;
+  /** What the backdrop's and the cross's test ids start with; the sheet's own by default. */
+  partsTestID?: string;
 }
 
 // A downward drag longer than this closes the sheet.
@@ -42,6 +44,7 @@ export function BottomSheet({
   heightRatio,
   children,
   testID = 'bottom-sheet',
+  partsTestID = testID,
 }: BottomSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -76,7 +79,7 @@ export function BottomSheet({
       style={classStyle(style)}
       accessibilityRole="button"
       accessibilityLabel={t('general.close_label')}
-      testID={`${testID}-close`}
+      testID={`${partsTestID}-close`}
     >
       <Glyph set="feather" name="x" size={20} color="gray-700" />
     </Pressable>
@@ -99,7 +102,7 @@ export function BottomSheet({
         focusable={false}
         accessibilityRole="button"
         accessibilityLabel={t('general.close_label')}
-        testID={`${testID}-backdrop`}
+        testID={`${partsTestID}-backdrop`}
       />
       <KeyboardRoom>
         <View style={classStyle('flex-1 justify-end')} pointerEvents="box-none">

@@ -1,12 +1,10 @@
 import { messageOf } from '@/core/messageOf';
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { uz_log_error } from '@/core/remoteLog';
 import { showAlert } from '@/platform/alert';
 import { DocumentPickingIgnored, pickDocuments } from '@/platform/documentPicker';
-import { Modal } from '@/platform/modal';
 import {
   launchCamera,
   launchImageLibrary,
@@ -15,10 +13,10 @@ import {
 } from '@/platform/imagePicker';
 import { appOS } from '@/platform/os';
 import { checkPermission } from '@/platform/permissions';
+import { BottomSheet } from './BottomSheet';
 import { Button, Intent } from './Button';
 import { Glyph } from './Glyph';
-import { classStyle, getColor, MyAppText } from './StyleKit';
-import { useModalTransition } from './useModalTransition';
+import { classStyle, MyAppText } from './StyleKit';
 
 /** The file handed to the caller. */
 export interface PickedFile {
@@ -62,10 +60,6 @@ export interface ImagePickerSheetProps {
   resizeOptions?: ResizeOptions;
 }
 
-// A downward drag longer than this closes the sheet.
-const SWIPE_CLOSE_DISTANCE = 60;
-const PANEL_TRAVEL = 480;
-
 /** The bottom sheet through which the app asks for a photo, a picture or a PDF. */
 export function ImagePickerSheet({
   visible,
@@ -80,10 +74,7 @@ export function ImagePickerSheet({
   resizeOptions = defaultResizeOptions,
 }: ImagePickerSheetProps) {
   const { t, i18n } = useTranslation();
-  const insets = useSafeAreaInsets();
   const [permissionNotice, setPermissionNotice] = useState<string | null>(null);
-  const { mounted, progress } = useModalTransition(visible);
-  const [drag] = useState(() => new Animated.Value(0));
 
   // Only iOS says when the camera is blocked for good; asked, never requested.
   useEffect(() => {
@@ -102,21 +93,6 @@ export function ImagePickerSheet({
   }, [t, i18n.language]);
 
   const close = () => setVisible(false);
-
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          gesture.dy > 8 && gesture.dy > Math.abs(gesture.dx),
-        onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > SWIPE_CLOSE_DISTANCE) setVisible(false);
-          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-        },
-        onPanResponderTerminate: () => drag.setValue(0),
-      }),
-    [drag, setVisible],
-  );
 
   const handOver = async (file: PickedFile) => {
     if (!onSelectionComplete) return;
@@ -174,12 +150,6 @@ export function ImagePickerSheet({
     }
   };
 
-  if (!mounted) return null;
-
-  const slide = Animated.add(
-    progress.interpolate({ inputRange: [0, 1], outputRange: [PANEL_TRAVEL, 0] }),
-    drag,
-  );
   const option = (label: string, glyph: string, onPress: () => void, testID: string) => (
     <Button
       key={testID}
@@ -194,82 +164,46 @@ export function ImagePickerSheet({
   );
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={close}
-      statusBarTranslucent
-      aria-label={title ?? t('common.image_picker.title')}
+    <BottomSheet
+      visible={visible}
+      onClose={close}
+      label={title ?? t('common.image_picker.title')}
+      title={title ?? t('common.image_picker.title')}
+      testID="image-picker-sheet"
+      partsTestID="image-picker"
     >
-      {/* The keyboard closes the sheet with its close button or Escape, not the backdrop. */}
-      <Pressable
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: getColor('black'), opacity: visible ? 0.3 : 0 },
-        ]}
-        onPress={close}
-        focusable={false}
-        accessibilityLabel={t('general.close_label')}
-        testID="image-picker-backdrop"
-      />
-      <View style={classStyle('flex-1 justify-end')} pointerEvents="box-none">
-        <Animated.View
-          {...swipe.panHandlers}
-          style={[
-            classStyle('w-full bg-white rounded-t-2xl px-4 pt-4'),
-            { paddingBottom: insets.bottom + 16, transform: [{ translateY: slide }] },
-          ]}
-          testID="image-picker-sheet"
+      {permissionNotice ? (
+        <View
+          style={classStyle('p-3 rounded-lg bg-orange-100 mt-4')}
+          testID="image-picker-permission-notice"
         >
-          <View style={classStyle('pb-4 border-b border-gray-200')}>
-            <MyAppText style={classStyle('text-center font-semibold text-gray-900 text-base px-8')}>
-              {title ?? t('common.image_picker.title')}
-            </MyAppText>
-            <Pressable
-              onPress={close}
-              style={classStyle('absolute -top-1 right-0 p-1')}
-              accessibilityRole="button"
-              accessibilityLabel={t('general.close_label')}
-              testID="image-picker-close"
-            >
-              <Glyph set="feather" name="x" size={20} color="gray-700" />
-            </Pressable>
-          </View>
-          {permissionNotice ? (
-            <View
-              style={classStyle('p-3 rounded-lg bg-orange-100 mt-4')}
-              testID="image-picker-permission-notice"
-            >
-              <MyAppText style={classStyle('text-center text-orange-800')}>
-                {permissionNotice}
-              </MyAppText>
-            </View>
-          ) : null}
-          {option(
-            takePhotoLabel ?? t('common.image_picker.take_photo_button_title'),
-            'camera',
-            () => void choosePhoto(takePhoto),
-            'image-picker-camera',
-          )}
-          {option(
-            chooseFromLibraryLabel ?? t('common.image_picker.choose_from_library_button_title'),
-            'image',
-            () => void choosePhoto(chooseFromImageLibrary),
-            'image-picker-library',
-          )}
-          {isPDFAvailable
-            ? option('PDF', 'file-text', () => void choosePdf(), 'image-picker-pdf')
-            : null}
-          <Button
-            text={t('common.image_picker.cancelButtonTitle')}
-            intent={Intent.None}
-            style={classStyle('w-full')}
-            onPress={close}
-            testID="image-picker-cancel"
-          />
-        </Animated.View>
-      </View>
-    </Modal>
+          <MyAppText style={classStyle('text-center text-orange-800')}>
+            {permissionNotice}
+          </MyAppText>
+        </View>
+      ) : null}
+      {option(
+        takePhotoLabel ?? t('common.image_picker.take_photo_button_title'),
+        'camera',
+        () => void choosePhoto(takePhoto),
+        'image-picker-camera',
+      )}
+      {option(
+        chooseFromLibraryLabel ?? t('common.image_picker.choose_from_library_button_title'),
+        'image',
+        () => void choosePhoto(chooseFromImageLibrary),
+        'image-picker-library',
+      )}
+      {isPDFAvailable
+        ? option('PDF', 'file-text', () => void choosePdf(), 'image-picker-pdf')
+        : null}
+      <Button
+        text={t('common.image_picker.cancelButtonTitle')}
+        intent={Intent.None}
+        style={classStyle('w-full')}
+        onPress={close}
+        testID="image-picker-cancel"
+      />
+    </BottomSheet>
   );
 }

@@ -1,5 +1,6 @@
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { View } from 'react-native';
-import { classStyle, MyAppText } from './StyleKit';
+import { classStyle, getColor, MyAppText } from './StyleKit';
 
 export interface TabLabelProps {
   title: string;
@@ -26,4 +27,29 @@ export function TabLabel({ title, color, notificationEnabled = false }: TabLabel
       ) : null}
     </View>
   );
+}
+
+/** The top tab bars' look: orange for the focused tab, screens drawn on first visit. */
+export const topTabsScreenOptions: MaterialTopTabNavigationOptions = {
+  // A tab that talks to a backend (the shop's marketplace) does so only once it is opened.
+  lazy: true,
+  tabBarActiveTintColor: getColor('upzivo-orange'),
+  tabBarInactiveTintColor: getColor('gray-500'),
+  tabBarIndicatorStyle: { backgroundColor: getColor('upzivo-orange') },
+  tabBarStyle: { backgroundColor: getColor('white') },
+};
+
+/** One top tab's button: its test id, and the title both shown and read aloud. */
+export function topTabOptions(
+  testID: string,
+  title: string,
+  notificationEnabled?: boolean,
+): MaterialTopTabNavigationOptions {
+  return {
+    tabBarButtonTestID: testID,
+    tabBarAccessibilityLabel: title,
+    tabBarLabel: ({ color }) => (
+      <TabLabel title={title} color={color} notificationEnabled={notificationEnabled} />
+    ),
+  };
 }

@@ -9,12 +9,14 @@ import {
   IdInformationScreen,
   ProfileInformationScreen,
 } from './PersonalInfoScreens';
+import { personalInfoOptions } from './personalInfoOptions';
 
 const Stack = createNativeStackNavigator<GlobalInformationParamList>();
 
 /** The forms of an order that needs personal data, one after the other in a modal. */
 export function GlobalInformationStack() {
-  const { t } = useTranslation();
+  // Drawn again when the language changes, so the headers follow it.
+  useTranslation();
   return (
     <Stack.Navigator screenOptions={getScreenOptions()}>
       <Stack.Screen
@@ -22,24 +24,24 @@ export function GlobalInformationStack() {
         component={ProfileInformationScreen}
         // The flow's first step has nothing to go back to: it closes the modal instead.
         options={{
-          title: t('settings.forms.profile.title'),
+          ...personalInfoOptions('ProfileInformation'),
           headerLeft: () => <CloseChevron testID="global-information-close" />,
         }}
       />
       <Stack.Screen
         name="AddressInformation"
         component={AddressInformationScreen}
-        options={{ title: t('settings.forms.address.title') }}
+        options={personalInfoOptions('AddressInformation')}
       />
       <Stack.Screen
         name="IdInformation"
         component={IdInformationScreen}
-        options={{ title: t('settings.forms.document.title') }}
+        options={personalInfoOptions('IdInformation')}
       />
       <Stack.Screen
         name="BankInformation"
         component={BankInformationScreen}
-        options={{ title: t('settings.forms.bank.title') }}
+        options={personalInfoOptions('BankInformation')}
       />
     </Stack.Navigator>
   );

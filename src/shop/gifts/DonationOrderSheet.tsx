@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/core/store';
-import { showAlert } from '@/platform/alert';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button, Intent } from '@/ui/Button';
 import { FieldBox } from '@/ui/FormControls';
@@ -14,8 +13,8 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 import { OrderValidationModal } from '../OrderValidationModal';
 import { postOrder } from '../orders';
 import { donationError, fetchRedeem, type FieldMessage, type ShopProduct } from './catalogue';
-import { ConfirmInput, useConfirmField } from './ConfirmField';
-import { PostOrderBalance, SheetFooter, afterSheetCloses } from './sheetPieces';
+import { useConfirmField } from './ConfirmField';
+import { OrderConfirmStep, SheetFooter, settleOrder } from './sheetPieces';
 
 /** The donate button of a cause's page and the sheet in which an amount is given. */
 export function DonationOrderSheet({ product }: { product: ShopProduct }) {
@@ -63,13 +62,12 @@ export function DonationOrderSheet({ product }: { product: ShopProduct }) {
       const res = await postOrder({ product_id: product.id ?? '', donation_amount: amount });
       // The cause's figures change either way.
       void fetchRedeem();
-      if (res.ok()) {
-        spent();
-        setOpen(false);
-        afterSheetCloses(() => setSuccess(true));
-      } else {
-        showAlert(t('general.sorry_label'), res.error_message || t('redeem.order_error'));
-      }
+      settleOrder(
+        res,
+        spent,
+        () => setOpen(false),
+        () => setSuccess(true),
+      );
     });
 
   return (
@@ -145,26 +143,21 @@ export function DonationOrderSheet({ product }: { product: ShopProduct }) {
               />
             </View>
           ) : (
-            <View style={classStyle('pt-2')} testID="donation-step-2">
-              <MyAppText style={classStyle('font-bold text-base')}>{product.title}</MyAppText>
-              <MyAppText style={classStyle('text-gray-600 mb-3')}>
-                {product.short_description}
-              </MyAppText>
-              <PostOrderBalance remaining={balance - amount} />
-              <MyAppText style={classStyle('text-xs text-gray-600 my-3')}>
-                {t('redeem.legal_text_validation')}
-              </MyAppText>
-              <ConfirmInput field={confirm} autoFocus />
-              <Button
-                text={t('redeem.fundraising_details.button_contribute', {
-                  amount: toLocaleString(amount),
-                })}
-                intent={Intent.Primary}
-                loading={running}
-                onPress={() => void give()}
-                testID="donation-give"
-              />
-            </View>
+            <OrderConfirmStep
+              title={product.title}
+              description={product.short_description}
+              remaining={balance - amount}
+              confirm={confirm}
+              autoFocus
+              buttonText={t('redeem.fundraising_details.button_contribute', {
+                amount: toLocaleString(amount),
+              })}
+              running={running}
+              onSpend={() => void give()}
+              topSpacing="pt-2"
+              testID="donation-step-2"
+              buttonTestID="donation-give"
+            />
           )}
           <SheetFooter />
         </ScrollView>

@@ -18,8 +18,8 @@ import { useSingleFlight, type Spend } from '@/ui/useSingleFlight';
 import { OrderValidationModal } from '../OrderValidationModal';
 import { postOrder } from '../orders';
 import { orderButtonState, ReasonFlow, variantList, type ShopProduct } from './catalogue';
-import { ConfirmInput, useConfirmField } from './ConfirmField';
-import { PostOrderBalance, SheetFooter, afterSheetCloses } from './sheetPieces';
+import { useConfirmField } from './ConfirmField';
+import { OrderConfirmStep, SheetFooter, afterSheetCloses, settleOrder } from './sheetPieces';
 
 const whole = (value: number) => toLocaleString(value, { maximumFractionDigits: 0 });
 
@@ -86,13 +86,12 @@ export function RedeemOrderSheet({ product }: { product: ShopProduct }) {
         date: dayjs().format(),
       });
       const res = await postOrder({ product_id: chosen.id ?? '' });
-      if (res.ok()) {
-        spent();
-        setOpen(false);
-        afterSheetCloses(() => setSuccess(true));
-      } else {
-        showAlert(t('general.sorry_label'), res.error_message || t('redeem.order_error'));
-      }
+      settleOrder(
+        res,
+        spent,
+        () => setOpen(false),
+        () => setSuccess(true),
+      );
     });
 
   return (
@@ -118,25 +117,21 @@ export function RedeemOrderSheet({ product }: { product: ShopProduct }) {
       >
         <ScrollView style={{ maxHeight: 520 }} keyboardShouldPersistTaps="handled">
           {chosen ? (
-            <View style={classStyle('pt-4')} testID="order-step-2">
-              <MyAppText style={classStyle('font-bold text-base')}>{chosen.title}</MyAppText>
-              <MyAppText style={classStyle('text-gray-600 mb-3')}>
-                {chosen.short_description}
-              </MyAppText>
-              <PostOrderBalance remaining={Number(balance ?? 0) - Number(chosen.price ?? 0)} />
-              <MyAppText style={classStyle('text-xs text-gray-600 my-3')}>
-                {t('redeem.legal_text_validation')}
-              </MyAppText>
-              <ConfirmInput field={confirm} />
-              <Button
-                text={t('redeem.button_oder_spend', { price: whole(Number(chosen.price ?? 0)) })}
-                intent={Intent.Primary}
-                disabled={!button.enabled}
-                loading={running}
-                onPress={() => void spend()}
-                testID="order-spend"
-              />
-            </View>
+            <OrderConfirmStep
+              title={chosen.title}
+              description={chosen.short_description}
+              remaining={Number(balance ?? 0) - Number(chosen.price ?? 0)}
+              confirm={confirm}
+              buttonText={t('redeem.button_oder_spend', {
+                price: whole(Number(chosen.price ?? 0)),
+              })}
+              disabled={!button.enabled}
+              running={running}
+              onSpend={() => void spend()}
+              topSpacing="pt-4"
+              testID="order-step-2"
+              buttonTestID="order-spend"
+            />
           ) : (
             <View testID="order-step-1">
               {variants.map((variant) => (

@@ -7,8 +7,8 @@ import { navigate } from '@/navigation/RootNavigation';
 import { store, useAppSelector } from '@/core/store';
 import { useTrackScreen } from '@/core/tracking';
 import { pushSteps } from '@/steps';
-import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
-import { TabLabel } from '@/ui/TabLabel';
+import { classStyle, MyAppText } from '@/ui/StyleKit';
+import { topTabOptions, topTabsScreenOptions } from '@/ui/TabLabel';
 import { useLeaderBoard } from '../leaderboard';
 import { setRankFilter, type RankCategory } from '../ranking';
 import { LeaderBoard } from './LeaderBoard';
@@ -117,36 +117,19 @@ export function RankingTabs() {
 
   return (
     <View style={classStyle('flex-1 bg-white')} testID="ranking-screen">
-      <Tabs.Navigator
-        screenOptions={{
-          lazy: true,
-          tabBarActiveTintColor: getColor('upzivo-orange'),
-          tabBarInactiveTintColor: getColor('gray-500'),
-          tabBarIndicatorStyle: { backgroundColor: getColor('upzivo-orange') },
-          tabBarStyle: { backgroundColor: getColor('white') },
-        }}
-      >
+      <Tabs.Navigator screenOptions={topTabsScreenOptions}>
         <Tabs.Screen
           name="StepsLeaderBoard"
           component={StepsLeaderBoard}
-          options={{
-            tabBarButtonTestID: 'ranking-tab-steps',
-            tabBarAccessibilityLabel: t('ranking.leaderboard.category_step'),
-            tabBarLabel: ({ color }) => (
-              <TabLabel title={t('ranking.leaderboard.category_step')} color={color} />
-            ),
-          }}
+          options={topTabOptions('ranking-tab-steps', t('ranking.leaderboard.category_step'))}
         />
         <Tabs.Screen
           name="DonatorsLeaderBoard"
           component={DonatorsLeaderBoard}
-          options={{
-            tabBarButtonTestID: 'ranking-tab-donors',
-            tabBarAccessibilityLabel: t('ranking.leaderboard.category_fundraising'),
-            tabBarLabel: ({ color }) => (
-              <TabLabel title={t('ranking.leaderboard.category_fundraising')} color={color} />
-            ),
-          }}
+          options={topTabOptions(
+            'ranking-tab-donors',
+            t('ranking.leaderboard.category_fundraising'),
+          )}
         />
       </Tabs.Navigator>
     </View>

@@ -1,8 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, TextInput, View } from 'react-native';
-import { Modal } from '@/platform/modal';
-import { inputFont } from '@/ui/FormControls/FieldBox';
-import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
+import { TextInputDialog } from '@/ui/TextInputDialog';
 
 export interface ShowOffDialogProps {
   visible: boolean;
@@ -12,6 +9,8 @@ export interface ShowOffDialogProps {
   onCancel: () => void;
   onSend: () => void;
 }
+
+const showOffInput = { multiline: true, numberOfLines: 3 } as const;
 
 /** The note the user sends a friend about their own score. */
 export function ShowOffDialog({
@@ -24,62 +23,26 @@ export function ShowOffDialog({
 }: ShowOffDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <View
-        style={[
-          classStyle('flex-1 items-center justify-center px-6'),
-          { backgroundColor: '#0006' },
-        ]}
-      >
-        <View
-          style={classStyle('bg-white rounded-xl p-5 w-full')}
-          accessibilityViewIsModal
-          testID="show-off-dialog"
-        >
-          <MyAppText
-            style={classStyle('text-lg font-bold text-gray-900')}
-            accessibilityRole="header"
-          >
-            {t('ranking.friends_leaderboard.dialog_title')}
-          </MyAppText>
-          <MyAppText style={classStyle('text-gray-700 mt-2')} testID="show-off-description">
-            {description}
-          </MyAppText>
-          <TextInput
-            value={note}
-            onChangeText={onChangeNote}
-            multiline
-            numberOfLines={3}
-            placeholder={t('ranking.friends_leaderboard.dialog_placeholder')}
-            placeholderTextColor={getColor('gray-500')}
-            style={[
-              classStyle('border rounded-lg border-gray-400 p-3 mt-4 text-gray-900'),
-              inputFont,
-            ]}
-            testID="show-off-note"
-          />
-          <View style={classStyle('flex-row justify-end mt-4')}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={classStyle('px-4 py-2')}
-              testID="show-off-cancel"
-            >
-              <MyAppText style={classStyle('text-gray-700')}>{t('general.cancel_label')}</MyAppText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onSend}
-              style={classStyle('px-4 py-2')}
-              testID="show-off-send"
-            >
-              <MyAppText style={classStyle('font-bold text-upzivo-orange')}>
-                {t('ranking.friends_leaderboard.dialog_send_button')}
-              </MyAppText>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <TextInputDialog
+      visible={visible}
+      title={t('ranking.friends_leaderboard.dialog_title')}
+      description={description}
+      value={note}
+      onChangeText={onChangeNote}
+      inputProps={{
+        ...showOffInput,
+        placeholder: t('ranking.friends_leaderboard.dialog_placeholder'),
+      }}
+      confirmLabel={t('ranking.friends_leaderboard.dialog_send_button')}
+      onCancel={onCancel}
+      onConfirm={onSend}
+      testIDs={{
+        dialog: 'show-off-dialog',
+        description: 'show-off-description',
+        input: 'show-off-note',
+        cancel: 'show-off-cancel',
+        confirm: 'show-off-send',
+      }}
+    />
   );
 }
