@@ -22,7 +22,8 @@ export type { StorefrontProduct } from './storefrontClient';
 export { OrderValidationModal } from './OrderValidationModal';
 export { isOkConfirmation, useSingleFlight } from './orderGuard';
 export { postOrder } from './orders';
-export { customQueryBuilder, defaultResolver, homePageCollectionId } from './storefrontClient';
+export { homePageCollectionId } from './storefrontClient';
+export { customQueryBuilder, defaultResolver } from './storefrontQueries';
 export { ProductRewardText } from './marketplace/ProductRewardText';
 export {
   retrieveAffiliatesError,

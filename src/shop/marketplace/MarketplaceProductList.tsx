@@ -7,13 +7,8 @@ import { Button, Intent } from '@/ui/Button';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { useAppState } from '@/ui/useAppState';
 import { SectionHeader } from '../SectionHeader';
-import {
-  buildClient,
-  customQueryBuilder,
-  defaultResolver,
-  featuredCollectionId,
-  type StorefrontProduct,
-} from '../storefrontClient';
+import { buildClient, featuredCollectionId, type StorefrontProduct } from '../storefrontClient';
+import { customQueryBuilder, defaultResolver } from '../storefrontQueries';
 import { FEATURED_PRODUCT_PUBLISHED_AT_KEY } from '../storefrontNewDeals';
 import { MarketplaceProductCard } from './MarketplaceProductCard';
 import { MarketplaceSkeleton } from './MarketplaceSkeleton';

@@ -24,12 +24,8 @@ import { toLocaleString } from '@/ui/format';
 import { ParallaxHeaderScreen, pullPictureTransform } from '@/ui/ParallaxHeaderScreen';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { Trans } from '@/ui/Trans';
-import {
-  buildClient,
-  calculateDiscount,
-  type StorefrontCheckout,
-  type StorefrontMoney,
-} from '../storefrontClient';
+import { calculateDiscount } from '../calculateDiscount';
+import { buildClient, type StorefrontCheckout, type StorefrontMoney } from '../storefrontClient';
 import { Countdown } from './Countdown';
 import { ProductRewardText } from './ProductRewardText';
 import { VariantPicker } from './VariantPicker';
