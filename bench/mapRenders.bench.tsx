@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { i18nReady } from '@/core/i18n';
 import { store } from '@/core/store';
 import type { Campaign } from '@/earn/map';
-import { CampaignMarkers } from '@/earn/MapScreen';
+import { CampaignMarkers } from '@/earn/CampaignMarkers';
 
 let mockMarkerRenders = 0;
 

@@ -1,74 +1,26 @@
 import { customerOf, unauthorized, type Customer } from '../customers';
 import { multipartParts } from './campaigns';
 import type { Area } from '../router';
-import type { ServerState } from '../state';
+import {
+  bad,
+  befriend,
+  friendRecord,
+  idIn,
+  isFriend,
+  me,
+  mutes,
+  requests,
+  statusBetween,
+  walker,
+  walkers,
+  type Mute,
+  type Walker,
+} from './socialGraph';
+import { sponsorship } from './sponsorship';
 
-// The friend graph of the demo walkers (their `friends` lists in ranking.json), the
-// friend requests between them, the search by username and by address book, muted
-// friends, the show-off note of the leaderboards, the sponsorship code a newcomer enters,
-// the sponsor's referred users and the avatar upload.
-
-interface Walker {
-  customer_id: number;
-  username: string;
-  avatar: string;
-  friends: number[];
-}
-
-interface Request {
-  from_user_id: number;
-  to_user_id: number;
-  request_sent_date: string;
-}
-
-const bad = (message: string) => ({ status: 400, json: { message } });
-
-function walkers(state: ServerState): Walker[] {
-  return state.db.ranking.walkers;
-}
-
-function walker(state: ServerState, id: unknown): Walker | undefined {
-  return walkers(state).find((w) => w.customer_id === id);
-}
-
-function requests(state: ServerState): Request[] {
-  return state.db.social.requests;
-}
-
-function isFriend(state: ServerState, me: number, other: number): boolean {
-  return walker(state, me)?.friends.includes(other) ?? false;
-}
-
-function statusBetween(state: ServerState, me: number, other: number): string {
-  if (isFriend(state, me, other)) return 'accepted';
-  if (requests(state).some((r) => r.from_user_id === me && r.to_user_id === other))
-    return 'pending';
-  if (state.db.social.denied.some((d) => d.from_user_id === me && d.to_user_id === other))
-    return 'denied';
-  return 'never_sent';
-}
-
-function befriend(state: ServerState, a: number, b: number): void {
-  for (const [one, other] of [
-    [a, b],
-    [b, a],
-  ] as const) {
-    const w = walker(state, one);
-    if (w && !w.friends.includes(other)) w.friends.push(other);
-  }
-}
-
-/** The signed-in demo walker, or the answer to give instead. */
-function me(state: ServerState, headers: Parameters<typeof customerOf>[1]) {
-  const customer = customerOf(state, headers);
-  if (!customer) return { refusal: unauthorized } as const;
-  return { customer } as const;
-}
-
-function idIn(body: unknown, key: string): number | undefined {
-  const value = (body as Record<string, unknown> | null)?.[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-}
+// The friends of the demo walkers, the friend requests between them, the search by
+// username and by address book, muted friends, the show-off note of the leaderboards and
+// the avatar upload; the sponsorship routes ride along (sponsorship.ts).
 
 export const social: Area = (route) => {
   route('GET', '/social/get_friends', ({ headers, state }) => {
@@ -164,23 +116,6 @@ export const social: Area = (route) => {
       });
     }
     return { json: found };
-  });
-
-  route('GET', '/customer_godsons', ({ headers, query, state }) => {
-    const { customer, refusal } = me(state, headers);
-    if (!customer) return refusal;
-    const page = Number(query.page);
-    const perPage = Number(query.per_page);
-    if (!Number.isInteger(page) || page < 1 || !Number.isInteger(perPage) || perPage < 1)
-      return bad('page invalide');
-    const all = godsonsOf(state, customer.id);
-    return {
-      json: {
-        result: all.slice((page - 1) * perPage, page * perPage),
-        count: all.length,
-        rewarded_count: all.filter((g) => g.active === true).length,
-      },
-    };
   });
 
   route('POST', '/customer/update_avatar', ({ headers, rawBody, state }) => {
@@ -307,58 +242,8 @@ export const social: Area = (route) => {
     return { json: { message: 'Ton ami a bien reçu ton message' } };
   });
 
-  route('GET', '/check_sponsorship_code', ({ headers, query, state }) => {
-    const { customer, refusal } = me(state, headers);
-    if (!customer) return refusal;
-    const code = typeof query.sponsorship_code === 'string' ? query.sponsorship_code : '';
-    const codes = state.db.social.sponsorshipCodes as Record<string, number>;
-    const sponsor = Object.prototype.hasOwnProperty.call(codes, code) ? codes[code] : undefined;
-    return { json: { result: sponsor !== undefined && sponsor !== customer.id } };
-  });
-
-  route('POST', '/customer/complete_sponsorship_step', ({ headers, body, state }) => {
-    const { customer, refusal } = me(state, headers);
-    if (!customer) return refusal;
-    if (customer.has_fulfilled_sponsorship_code === true)
-      return bad('Tu as déjà utilisé un code de parrainage');
-    const code = (body as Record<string, unknown> | null)?.sponsorship_code;
-    const codes = state.db.social.sponsorshipCodes as Record<string, number>;
-    const sponsorId =
-      typeof code === 'string' && Object.prototype.hasOwnProperty.call(codes, code)
-        ? codes[code]
-        : undefined;
-    const sponsor = walker(state, sponsorId);
-    if (!sponsor || sponsor.customer_id === customer.id)
-      return bad("Ce code de parrainage n'existe pas");
-    fulfil(customer);
-    return {
-      json: {
-        customer_id: sponsor.customer_id,
-        username: sponsor.username,
-        avatar: sponsor.avatar,
-      },
-    };
-  });
+  sponsorship(route);
 };
-
-interface Mute {
-  by: number;
-  friend: number;
-}
-
-function mutes(state: ServerState): Mute[] {
-  return (state.db.social as { muted: Mute[] }).muted;
-}
-
-function friendRecord(state: ServerState, me: number, friend: Walker) {
-  return {
-    username: friend.username,
-    avatar: friend.avatar,
-    request_sent_date: state.db.social.friendSince,
-    muted: mutes(state).some((m) => m.by === me && m.friend === friend.customer_id),
-    subscribe_status: 'IS_SUBSCRIBED',
-  };
-}
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
@@ -366,41 +251,4 @@ const texts = (value: unknown): string[] =>
 /** The last nine digits: "06 12 34 56 78" and "+33612345678" are the same line. */
 function phoneKey(number: string): string {
   return number.replace(/\D/g, '').slice(-9);
-}
-
-interface Godson {
-  email: string;
-  avatar: string;
-  country: string;
-  created_at: string;
-  active: boolean;
-  current_balance: number;
-  godson_threshold: number;
-}
-
-/** The demo sponsor's referred users: the fixture's first ones, then made-up ones up to `count`. */
-function godsonsOf(state: ServerState, sponsor: number): Godson[] {
-  const config = state.db.social.godsons;
-  if (config.sponsor !== sponsor) return [];
-  const list: Godson[] = [...config.first];
-  for (let i = list.length + 1; i <= config.count; i += 1) {
-    list.push({
-      email: `filleul${i}@example.com`,
-      avatar: '',
-      country: 'FR',
-      created_at: config.createdAt,
-      active: false,
-      current_balance: i,
-      godson_threshold: config.threshold,
-    });
-  }
-  return list;
-}
-
-/** A customer takes a sponsor once: the welcome gift is paid and the period ends. */
-function fulfil(customer: Customer): void {
-  const gift = (customer.rewards as { welcome_gift?: number } | undefined)?.welcome_gift ?? 0;
-  customer.has_fulfilled_sponsorship_code = true;
-  customer.time_left_for_referral_secs = 0;
-  customer.balance = (typeof customer.balance === 'number' ? customer.balance : 0) + gift;
 }

@@ -9,7 +9,7 @@ import { installFetchMock, jsonResponse } from '@/test/fetchMock';
 import { settle } from '@/test/screenTesting';
 import { CampaignMarker } from './CampaignMarker';
 import { fetchNearestCampaignsSuccess, updateCurrentRegion, type Campaign } from './map';
-import { CampaignSortButton } from './MapScreen';
+import { CampaignSortButton } from './CampaignSortButton';
 
 const net = installFetchMock(BuildSettings.LOG_SERVICE_URL);
 const en = (key: string) => i18n.t(key, { lng: 'en' });

@@ -3,15 +3,7 @@ import { navigate } from '@/navigation/RootNavigation';
 import type { MapStackParamList } from '@/navigation/routes';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { apiGet } from '@/core/backendClient';
 import { listOf, readAs, record, text } from '@/core/records';
 import { Config } from '@/core/Config';
@@ -20,19 +12,17 @@ import { useTrackScreen } from '@/core/tracking';
 import { showAlert } from '@/platform/alert';
 import { MapView, type MapRegionValue, type MapViewHandle } from '@/platform/mapView';
 import { openAppSettings } from '@/platform/systemApps';
-import { nativeAnimationDriver } from '@/platform/animation';
 import { useWindowSize } from '@/platform/windowSize';
-import { BottomSheet } from '@/ui/BottomSheet';
 import { Button, Intent } from '@/ui/Button';
-import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
 import { Glyph } from '@/ui/Glyph';
 import { getColor, MyAppText } from '@/ui/StyleKit';
 import { useAppState } from '@/core/useAppState';
 import { chipIcon } from './campaignCategories';
-import { CampaignMarker } from './CampaignMarker';
-import { calculateDistance, fetchNearestCampaigns, formatDistance } from './campaignsService';
+import { CampaignMarkers } from './CampaignMarkers';
+import { calculateDistance, fetchNearestCampaigns } from './campaignsService';
+import { MapBottomPanel } from './MapBottomPanel';
 import { checkStatus, getCurrentLocation, requestPermission } from './locationService';
-import type { Campaign, CampaignSortBy } from './map';
+import type { Campaign } from './map';
 import { updateCurrentRegion } from './map';
 import { carouselLayout, cardIndexAt, offsetOfCard } from './mapCarousel';
 
@@ -45,40 +35,6 @@ const tagsRecord = listOf(record({ key: text, value: text }));
 
 function openDetails(campaign: Campaign) {
   navigate('CampaignDetails', { campaign, clicked_from: 'map' });
-}
-
-export function CampaignMarkers({
-  campaigns,
-  offset,
-  windowWidth,
-  onMarkerPress,
-}: {
-  campaigns: Campaign[];
-  offset: Animated.Value;
-  windowWidth: number;
-  onMarkerPress: (index: number, event: unknown, campaign: Campaign) => void;
-}) {
-  const { pitch } = carouselLayout(windowWidth);
-  return (
-    <>
-      {campaigns.map((campaign, i) => {
-        const scale = offset.interpolate({
-          inputRange: [(i - 1) * pitch, i * pitch, (i + 1) * pitch],
-          outputRange: [1, 1.5, 1],
-          extrapolate: 'clamp',
-        });
-        return (
-          <CampaignMarker
-            key={campaign.id}
-            campaign={campaign}
-            index={i}
-            scaleStyle={{ transform: [{ scale }] }}
-            onMarkerPress={onMarkerPress}
-          />
-        );
-      })}
-    </>
-  );
 }
 
 export function CampaignTagFilters() {
@@ -132,150 +88,6 @@ export function CampaignTagFilters() {
         );
       })}
     </ScrollView>
-  );
-}
-
-const SORTS: { value: CampaignSortBy; key: string }[] = [
-  { value: 'recommended', key: 'map.sort_by.option_recommended' },
-  { value: 'distance', key: 'map.sort_by.option_distance' },
-  { value: 'davar', key: 'map.sort_by.option_davar' },
-];
-
-export function CampaignSortButton() {
-  const { t } = useTranslation();
-  const sortBy = useAppSelector((s) => s.map.sortBy);
-  const filterTag = useAppSelector((s) => s.map.filterTag);
-  const region = useAppSelector((s) => s.map.currentRegion);
-  const [chosen, setChosen] = useState(sortBy);
-  const [open, setOpen] = useState(false);
-  const label = SORTS.find((s) => s.value === chosen);
-  const choose = (value: CampaignSortBy) => {
-    setChosen(value);
-    if (value === sortBy || !region) return;
-    void fetchNearestCampaigns({
-      latitude: region.latitude,
-      longitude: region.longitude,
-      sort_by: value,
-      ...(filterTag !== undefined ? { tag: filterTag } : {}),
-    });
-    setOpen(false);
-  };
-  return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        testID="sort-button"
-        style={[styles.pill, chosen !== 'recommended' && styles.pillActive]}
-        onPress={() => setOpen(true)}
-      >
-        <MyAppText style={[styles.pillText, chosen !== 'recommended' && styles.pillTextActive]}>
-          {chosen === 'recommended' || !label
-            ? t('map.sort_by.label')
-            : `${t('map.sort_by.label_active')} ${t(label.key)}`}
-        </MyAppText>
-      </Pressable>
-      <BottomSheet
-        visible={open}
-        onClose={() => setOpen(false)}
-        label={t('map.sort_by.modal_title')}
-        title={t('map.sort_by.modal_title')}
-        testID="sort-sheet"
-      >
-        <View accessibilityRole="radiogroup">
-          {SORTS.map((option) => (
-            <Pressable
-              key={option.value}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: option.value === chosen }}
-              style={styles.option}
-              onPress={() => choose(option.value)}
-            >
-              <View style={[styles.radio, option.value === chosen && styles.radioOn]} />
-              <MyAppText style={styles.optionText}>{t(option.key)}</MyAppText>
-            </Pressable>
-          ))}
-        </View>
-      </BottomSheet>
-    </>
-  );
-}
-
-export function MapCardsSkeleton({ width }: { width: number }) {
-  return (
-    <View style={styles.skeletonRow} testID="map-cards-skeleton">
-      {[0, 1].map((i) => (
-        <View key={i} style={[styles.card, { width }]}>
-          <View style={[styles.cardPicture, styles.skeletonBlock]} />
-          <View style={[styles.skeletonLine, { width: '80%' }]} />
-          <View style={[styles.skeletonLine, { width: '50%' }]} />
-        </View>
-      ))}
-    </View>
-  );
-}
-
-export function MapCampaignCard({
-  campaign,
-  width,
-  from,
-  onPress,
-}: {
-  campaign: Campaign;
-  width: number;
-  from?: { latitude: number; longitude: number };
-  onPress: () => void;
-}) {
-  const banner = campaign.banner_list?.[0]?.url;
-  const point = campaign.location_config;
-  const distance = from && point ? calculateDistance(from, point) : 0;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`campaign-card-${campaign.id}`}
-      style={[styles.card, { width }]}
-      onPress={onPress}
-    >
-      <View>
-        <Image
-          style={styles.cardPicture}
-          source={{ uri: banner ? getAssetImageUrl(banner, 256) : undefined }}
-        />
-        {typeof campaign.promo_text === 'string' ? (
-          <View style={styles.promo}>
-            <MyAppText style={styles.promoText}>{campaign.promo_text}</MyAppText>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.cardBody}>
-        <View style={styles.cardText}>
-          <MyAppText numberOfLines={2} style={styles.cardTitle}>
-            {campaign.title}
-          </MyAppText>
-          {distance !== 0 ? (
-            <MyAppText numberOfLines={1} style={styles.cardDistance}>
-              {formatDistance(distance)}
-            </MyAppText>
-          ) : null}
-        </View>
-        <View style={styles.reward}>
-          <MyAppText
-            style={styles.rewardText}
-          >{`${campaign.total_reward ?? campaign.reward} Ƶ`}</MyAppText>
-        </View>
-      </View>
-    </Pressable>
-  );
-}
-
-export function MyLocationButton({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
-  const userLocation = useAppSelector((s) => s.map.userLocation);
-  if (!userLocation) return null;
-  return (
-    <Pressable accessibilityRole="button" style={styles.pill} onPress={onPress}>
-      <Glyph set="font-awesome-5" name="location-arrow" size={12} color="teal-600" />
-      <MyAppText style={styles.pillText}>{t('map.my_location')}</MyAppText>
-    </Pressable>
   );
 }
 
@@ -366,7 +178,6 @@ export function MapScreen() {
   const appState = useAppState();
   const list = useAppSelector((s) => s.map.campaignsList);
   const campaigns = useMemo(() => list ?? [], [list]);
-  const loading = useAppSelector((s) => s.map.loadingCampaigns);
   const status = useAppSelector((s) => s.map.userLocationStatus);
   const frameToMarkers = useAppSelector((s) => s.map.frameToMarkers);
   const userLocation = useAppSelector((s) => s.map.userLocation);
@@ -502,42 +313,17 @@ export function MapScreen() {
       <CampaignTagFilters />
       {reload.shown ? <ReloadAreaButton onPress={reload.press} /> : null}
       <MapLoadingIndicator />
-      <View style={styles.bottom} pointerEvents="box-none">
-        <View style={styles.bottomRow} pointerEvents="box-none">
-          {campaigns.length > 0 ? <CampaignSortButton /> : <View />}
-          <MyLocationButton
-            onPress={() => userLocation && map.current?.animateToCenter(userLocation)}
-          />
-        </View>
-        {loading ? (
-          <MapCardsSkeleton width={card} />
-        ) : (
-          <Animated.ScrollView
-            ref={carousel}
-            horizontal
-            testID="map-carousel"
-            showsHorizontalScrollIndicator={false}
-            snapToInterval={pitch}
-            snapToAlignment="center"
-            decelerationRate="fast"
-            contentContainerStyle={{ paddingHorizontal: inset }}
-            scrollEventThrottle={16}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
-              useNativeDriver: nativeAnimationDriver,
-            })}
-          >
-            {campaigns.map((campaign) => (
-              <MapCampaignCard
-                key={campaign.id}
-                campaign={campaign}
-                width={card}
-                from={position}
-                onPress={() => openDetails(campaign)}
-              />
-            ))}
-          </Animated.ScrollView>
-        )}
-      </View>
+      <MapBottomPanel
+        campaigns={campaigns}
+        card={card}
+        pitch={pitch}
+        inset={inset}
+        offset={offset}
+        carousel={carousel}
+        position={position}
+        onMyLocation={() => userLocation && map.current?.animateToCenter(userLocation)}
+        openDetails={openDetails}
+      />
       <LocationBlockedPanel />
     </View>
   );
@@ -560,55 +346,6 @@ const styles = StyleSheet.create({
   chipActive: { backgroundColor: getColor('teal-500') },
   chipText: { color: getColor('gray-800') },
   chipTextActive: { color: 'white', fontWeight: 'bold' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: 'white',
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  pillActive: { backgroundColor: getColor('teal-500') },
-  pillText: { color: getColor('gray-800') },
-  pillTextActive: { color: 'white' },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
-  radio: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: getColor('gray-400'),
-  },
-  radioOn: { borderColor: getColor('teal-500'), backgroundColor: getColor('teal-500') },
-  optionText: { color: getColor('gray-800') },
-  skeletonRow: { flexDirection: 'row', paddingHorizontal: 12 },
-  skeletonBlock: { backgroundColor: getColor('gray-200') },
-  skeletonLine: { height: 10, borderRadius: 5, backgroundColor: getColor('gray-200'), margin: 8 },
-  card: { marginHorizontal: 8, backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
-  cardPicture: { height: 64, width: '100%' },
-  promo: {
-    position: 'absolute',
-    right: 4,
-    bottom: 4,
-    backgroundColor: 'rgba(255,255,255,0.8)',
-    borderRadius: 4,
-    paddingHorizontal: 4,
-  },
-  promoText: { color: getColor('red-600'), fontSize: 11 },
-  cardBody: { flexDirection: 'row', padding: 8, alignItems: 'center' },
-  cardText: { flex: 1 },
-  cardTitle: { fontWeight: 'bold', color: getColor('gray-900') },
-  cardDistance: { color: getColor('gray-600'), fontSize: 12 },
-  reward: {
-    backgroundColor: getColor('teal-500'),
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  rewardText: { color: 'white', fontWeight: 'bold' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 16, gap: 8 },
-  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
   blocked: {
     position: 'absolute',
     left: 0,

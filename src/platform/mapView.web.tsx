@@ -1,8 +1,6 @@
 import {
-  createContext,
   forwardRef,
   useCallback,
-  useContext,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -14,18 +12,14 @@ import {
   type WheelEvent as ReactWheelEvent,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { merc, regionOf, toDeg, toRad, unmerc, type Size, type View2D } from './mapProjection.web';
+import { MapContext, UserDot } from './mapShapes.web';
 import { permissionStatusNow } from './permissions.web';
 import { getSimDevice, onSimDeviceChange, recordCall } from './simDevice';
-import type {
-  CircleProps,
-  LatLng,
-  MapRegionValue,
-  MapViewHandle,
-  MapViewProps,
-  MarkerProps,
-} from './mapViewTypes';
+import type { LatLng, MapRegionValue, MapViewHandle, MapViewProps } from './mapViewTypes';
 
 export type * from './mapViewTypes';
+export { Circle, Marker } from './mapShapes.web';
 
 // The browser's map: no tiles, a plain ground on which markers stand by the Web Mercator
 // projection. Drag pans, the wheel zooms, each marker is a button named by its title. As a
@@ -33,38 +27,6 @@ export type * from './mapViewTypes';
 // location is allowed) and a button that brings it to the middle.
 // The visible region is readable on the element (`data-region`); the app's calls on the
 // map are recorded under `map`.
-
-const toRad = (deg: number) => (deg * Math.PI) / 180;
-const toDeg = (rad: number) => (rad * 180) / Math.PI;
-const merc = (lat: number) => Math.log(Math.tan(Math.PI / 4 + toRad(lat) / 2));
-const unmerc = (y: number) => toDeg(2 * Math.atan(Math.exp(y)) - Math.PI / 2);
-
-interface View2D {
-  center: LatLng;
-  /** Degrees of longitude across the width. */
-  lonSpan: number;
-}
-
-interface Size {
-  width: number;
-  height: number;
-}
-
-function project(view: View2D, size: Size, point: LatLng) {
-  const k = size.width / toRad(view.lonSpan);
-  return {
-    x: size.width / 2 + toRad(point.longitude - view.center.longitude) * k,
-    y: size.height / 2 - (merc(point.latitude) - merc(view.center.latitude)) * k,
-  };
-}
-
-function regionOf(view: View2D, size: Size): MapRegionValue {
-  const k = size.width / toRad(view.lonSpan);
-  const m = merc(view.center.latitude);
-  const top = unmerc(m + size.height / 2 / k);
-  const bottom = unmerc(m - size.height / 2 / k);
-  return { ...view.center, latitudeDelta: top - bottom, longitudeDelta: view.lonSpan };
-}
 
 function startView(initial?: MapRegionValue): View2D {
   if (initial) return { center: initial, lonSpan: initial.longitudeDelta };
@@ -119,14 +81,6 @@ function myLocationLabel(): string {
   const language = String(getSimDevice().languages[0] ?? 'en').split('-')[0]!;
   return MY_LOCATION_LABELS[language] ?? MY_LOCATION_LABELS.en!;
 }
-
-interface MapContextValue {
-  view: View2D;
-  size: Size;
-  register: (id: string, point: LatLng) => () => void;
-}
-
-const MapContext = createContext<MapContextValue | null>(null);
 
 const ANIMATION_END_MS = 0;
 
@@ -285,31 +239,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   );
 });
 
-/** The phone's position: a blue dot ringed in white, under nothing's press. */
-function UserDot({ view, size, at }: { view: View2D; size: Size; at: LatLng }) {
-  const { x, y } = project(view, size, at);
-  return (
-    <div
-      data-testid="map-user-location"
-      data-position={JSON.stringify(at)}
-      aria-hidden
-      style={{
-        position: 'absolute',
-        left: x - 8,
-        top: y - 8,
-        width: 16,
-        height: 16,
-        borderRadius: '50%',
-        background: '#4285F4',
-        border: '3px solid white',
-        boxSizing: 'border-box',
-        boxShadow: '0 0 0 6px rgba(66, 133, 244, 0.2)',
-        pointerEvents: 'none',
-      }}
-    />
-  );
-}
-
 const myLocationButtonStyle = {
   position: 'absolute',
   top: 12,
@@ -336,68 +265,6 @@ const crosshairStyle = {
   boxSizing: 'border-box',
 } as const;
 
-// Markers stand with their drawing's bottom centre on the point, as a pin does.
-export function Marker({ identifier, coordinate, title, onPress, testID, children }: MarkerProps) {
-  const context = useContext(MapContext);
-  const { latitude, longitude } = coordinate;
-  const point = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
-  const register = context?.register;
-  useEffect(() => register?.(identifier, point), [register, identifier, point]);
-  if (!context) return null;
-  const { x, y } = project(context.view, context.size, point);
-  return (
-    <button
-      type="button"
-      aria-label={title}
-      data-testid={testID ?? `map-marker-${identifier}`}
-      onPointerDown={(e) => e.stopPropagation()}
-      onClick={(e) => {
-        e.stopPropagation();
-        onPress?.({ stopPropagation: () => e.stopPropagation() });
-      }}
-      style={{
-        position: 'absolute',
-        left: x,
-        top: y,
-        transform: 'translate(-50%, -100%)',
-        background: 'none',
-        border: 'none',
-        padding: 0,
-        cursor: 'pointer',
-      }}
-    >
-      {children ?? <View style={styles.defaultPin} />}
-    </button>
-  );
-}
-
-export function Circle({ center, radius, fillColor, strokeColor, strokeWidth = 1 }: CircleProps) {
-  const context = useContext(MapContext);
-  if (!context) return null;
-  const { x, y } = project(context.view, context.size, center);
-  // Metres to pixels at this latitude: one degree of longitude is 111,320 m at the equator.
-  const metresPerDegree = 111_320 * Math.cos(toRad(center.latitude));
-  const r = (radius / metresPerDegree / context.view.lonSpan) * context.size.width;
-  return (
-    <div
-      data-testid="map-circle"
-      style={{
-        position: 'absolute',
-        left: x - r,
-        top: y - r,
-        width: 2 * r,
-        height: 2 * r,
-        borderRadius: '50%',
-        background: fillColor,
-        border: `${strokeWidth}px solid ${strokeColor ?? 'transparent'}`,
-        boxSizing: 'border-box',
-        pointerEvents: 'none',
-      }}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#E8EEF0' },
-  defaultPin: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#E5533D' },
 });

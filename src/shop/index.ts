@@ -16,12 +16,8 @@ export type {
 export { OrderValidationModal } from './OrderValidationModal';
 export { isOkConfirmation, useSingleFlight } from './orderGuard';
 export { postOrder } from './orders';
-export {
-  customQueryBuilder,
-  defaultResolver,
-  homePageCollectionId,
-  readStorefrontProducts,
-} from './storefrontClient';
+export { homePageCollectionId, readStorefrontProducts } from './storefrontClient';
+export { customQueryBuilder, defaultResolver } from './storefrontQueries';
 export { ProductRewardText } from './marketplace/ProductRewardText';
 export {
   readAffiliates,

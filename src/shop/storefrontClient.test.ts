@@ -1,13 +1,9 @@
 import { buildClientSchema, parse, validate, type IntrospectionQuery } from 'graphql';
 import introspection from '@shopify/hydrogen-react/storefront.schema.json';
 import { i18n, i18nReady } from '@/core/i18n';
-import {
-  buildClient,
-  calculateDiscount,
-  customQueryBuilder,
-  defaultResolver,
-  featuredCollectionId,
-} from './storefrontClient';
+import { calculateDiscount } from './calculateDiscount';
+import { buildClient, featuredCollectionId } from './storefrontClient';
+import { customQueryBuilder, defaultResolver } from './storefrontQueries';
 
 beforeAll(() => i18nReady);
 afterEach(() => i18n.changeLanguage('en'));

@@ -5,7 +5,12 @@ import {
   parsePhoneNumberWithError,
   type CountryCode,
 } from 'libphonenumber-js/max';
-import type { PhoneNumberValue } from './setupFormValidation';
+
+/** The value of a phone-number field: the region and the number as typed, without calling code. */
+export interface PhoneNumberValue {
+  country_code: string;
+  national_number: string;
+}
 
 // The verdicts of the `phone` rule, on the full metadata (kept out of the first load).
 

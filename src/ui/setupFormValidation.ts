@@ -1,12 +1,6 @@
 import * as yup from 'yup';
 import type { ObjectSchema } from 'yup';
 
-/** The value of a phone-number field: the region and the number as typed, without calling code. */
-export interface PhoneNumberValue {
-  country_code: string;
-  national_number: string;
-}
-
 declare module 'yup' {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   interface ObjectSchema<TIn, TContext, TDefault, TFlags> {

@@ -9,12 +9,11 @@ import { useAppState } from '@/core/useAppState';
 import { SectionHeader } from '../SectionHeader';
 import {
   buildClient,
-  customQueryBuilder,
-  defaultResolver,
   featuredCollectionId,
   readStorefrontProducts,
   type StorefrontProduct,
 } from '../storefrontClient';
+import { customQueryBuilder, defaultResolver } from '../storefrontQueries';
 import { FEATURED_PRODUCT_PUBLISHED_AT_KEY } from '../storefrontNewDeals';
 import { MarketplaceProductCard } from './MarketplaceProductCard';
 import { MarketplaceSkeleton } from './MarketplaceSkeleton';

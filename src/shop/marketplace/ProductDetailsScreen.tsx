@@ -3,70 +3,46 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, Pressable, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, View } from 'react-native';
 import * as yup from 'yup';
 import type { SignedInParamList } from '@/navigation/routes';
-import { BuildSettings } from '@/core/buildSettings';
 import { messageOf } from '@/core/messageOf';
 import { uz_log_error } from '@/core/remoteLog';
 import { useAppSelector } from '@/core/store';
 import { track_event, useTrackScreen } from '@/core/tracking';
 import { HtmlRenderer } from '@/platform/htmlRenderer';
-import { openURL } from '@/platform/linking';
 import { useWindowSize } from '@/platform/windowSize';
 import { BannerImageViewer } from '@/ui/BannerImageViewer';
 import { Button } from '@/ui/Button';
-import { CheckboxField, Select } from '@/ui/FormControls';
+import { Select } from '@/ui/FormControls';
 import { Glyph } from '@/ui/Glyph';
 import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
-import { toLocaleString } from '@/ui/format';
-import { ParallaxHeaderScreen, pullPictureTransform } from '@/ui/ParallaxHeaderScreen';
+import { ParallaxHeaderScreen } from '@/ui/ParallaxHeaderScreen';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { Trans } from '@/ui/Trans';
-import {
-  buildClient,
-  calculateDiscount,
-  type StorefrontCheckout,
-  type StorefrontMoney,
-} from '../storefrontClient';
+import { calculateDiscount } from '../calculateDiscount';
+import { buildClient, type StorefrontCheckout } from '../storefrontClient';
 import { Countdown } from './Countdown';
+import { money } from './money';
+import { ProductBasket, type OrderForm } from './ProductBasket';
+import { ProductPictures } from './ProductPictures';
 import { ProductRewardText } from './ProductRewardText';
 import { VariantPicker } from './VariantPicker';
 import { checkoutAddress, quantityLimit, totalReward } from './productCheckout';
 
 type Props = NativeStackScreenProps<SignedInParamList, 'ProductDetails'>;
 
-interface OrderForm {
-  variantId: string;
-  quantity: number | null;
-  termsOfSaleAccepted: boolean;
-}
-
-const PICTURE_HEIGHT = 380;
 const DESCRIPTION_STYLE = { fontFamily: 'OpenSans-Regular', color: '#374151', fontSize: 14 };
 const DESCRIPTION_TAGS = {
   strong: { fontFamily: 'OpenSans-SemiBold', fontWeight: '600' as const },
   h3: { fontFamily: 'OpenSans-SemiBold', fontWeight: '600' as const, marginTop: 16 },
 };
 
-function money(value: StorefrontMoney, locale?: string): string {
-  const amount = Number(value.amount);
-  if (locale) {
-    return new Intl.NumberFormat(locale, {
-      style: 'currency',
-      currency: value.currencyCode,
-    }).format(amount);
-  }
-  return toLocaleString(amount, { style: 'currency', currency: value.currencyCode });
-}
-
 /** A storefront product: pictures, options, a basket and the way to its checkout page. */
 export function ProductDetailsScreen({ navigation, route }: Props) {
   const { t, i18n } = useTranslation();
   const { product } = route.params;
   const { width } = useWindowSize();
-  const insets = useSafeAreaInsets();
   const userId = useAppSelector((s) => s.data.user.id);
   const [client] = useState(buildClient);
   const [pan] = useState(() => new Animated.ValueXY());
@@ -191,33 +167,7 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
 
   const images = (product.images ?? []).map((image) => getAssetImageUrl(image.src));
   const picture = (
-    <Animated.View
-      style={{ height: PICTURE_HEIGHT, transform: pullPictureTransform(pan.y) }}
-      testID="product-pictures"
-    >
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
-        {images.map((uri, index) => (
-          <Pressable
-            key={`${index}-${uri}`}
-            onPress={() => setViewerIndex(index)}
-            accessibilityRole="imagebutton"
-            testID={`product-picture-${index}`}
-          >
-            <Image source={{ uri }} style={{ width, height: PICTURE_HEIGHT }} resizeMode="cover" />
-          </Pressable>
-        ))}
-      </ScrollView>
-      {images.length > 1 ? (
-        <View style={classStyle('absolute bottom-3 w-full flex-row justify-center')}>
-          {images.map((uri, index) => (
-            <View
-              key={`dot-${index}-${uri}`}
-              style={classStyle('w-2 h-2 mx-1 rounded-full bg-white')}
-            />
-          ))}
-        </View>
-      ) : null}
-    </Animated.View>
+    <ProductPictures images={images} width={width} pan={pan} setViewerIndex={setViewerIndex} />
   );
 
   const end = product.end?.value;
@@ -226,7 +176,6 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
   const discount = firstVariant?.compareAtPriceV2
     ? calculateDiscount(firstVariant.compareAtPriceV2.amount, firstVariant.priceV2.amount)
     : undefined;
-  const hasItems = (checkout?.lineItems.length ?? 0) > 0;
 
   return (
     <View style={classStyle('flex-1 bg-white')} testID="product-details">
@@ -351,70 +300,15 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
         </View>
       </ParallaxHeaderScreen>
       {checkout ? (
-        <View
-          style={[
-            classStyle(
-              'absolute left-0 right-0 mx-4 p-4 bg-white rounded-xl border border-gray-200',
-            ),
-            { bottom: insets.bottom + 16 },
-          ]}
-          testID="product-basket"
-        >
-          {hasItems ? (
-            <CheckboxField
-              name="termsOfSaleAccepted"
-              control={control}
-              fieldError={errors.termsOfSaleAccepted}
-              checkboxProps={{
-                title: (
-                  <Trans i18nKey="shop.product_details.accept_sales_term">
-                    <MyAppText />
-                    <MyAppText />
-                    <MyAppText
-                      style={{ textDecorationLine: 'underline' }}
-                      accessibilityRole="link"
-                      onPress={() =>
-                        void openURL(`${BuildSettings.STOREFRONT_WEB_URL}/policies/terms-of-sale`)
-                      }
-                      testID="product-terms-link"
-                    />
-                  </Trans>
-                ),
-              }}
-            />
-          ) : null}
-          <View style={classStyle('flex-row justify-between mt-3')}>
-            <MyAppText style={classStyle('font-semibold')}>
-              {t('shop.product_details.total_label')}
-            </MyAppText>
-            <MyAppText style={classStyle('font-semibold')} testID="product-total">
-              {money(checkout.paymentDueV2, 'fr-FR')}
-            </MyAppText>
-          </View>
-          {rewardAttached && total > 0 ? (
-            <Trans
-              i18nKey="shop.product_details.reward_credit"
-              values={{ reward: toLocaleString(total) }}
-              style={classStyle('text-sm mt-2')}
-              testID="product-reward-credit"
-            >
-              <MyAppText style={classStyle('font-bold text-teal-700')} />
-            </Trans>
-          ) : null}
-          {hasItems ? (
-            <Button
-              text={t('shop.product_details.finalize_label')}
-              size="small"
-              disabled={!isValid || !rewardAttached}
-              onPress={finalise}
-              testID="product-finalise"
-            />
-          ) : (
-            <MyAppText style={classStyle('text-center text-gray-600 mt-4')}>
-              {t('shop.product_details.cart_empty')}
-            </MyAppText>
-          )}
-        </View>
+        <ProductBasket
+          checkout={checkout}
+          control={control}
+          errors={errors}
+          total={total}
+          rewardAttached={rewardAttached}
+          isValid={isValid}
+          finalise={finalise}
+        />
       ) : null}
       <BannerImageViewer
         visible={viewerIndex !== null}

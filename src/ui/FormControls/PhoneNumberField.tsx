@@ -1,16 +1,20 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, TextInput, View } from 'react-native';
+import { FlatList, Pressable, TextInput, View, type TextInputProps } from 'react-native';
 import { Modal } from '@/platform/modal';
 import { useController, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Glyph } from '../Glyph';
-import type { PhoneNumberValue } from '../setupFormValidation';
+import type { PhoneNumberValue } from '../phoneNumberRules';
 import { classStyle, getColor, MyAppText } from '../StyleKit';
 import { callingCodeOf, filterCountries, flagOf, phoneCountries } from './countries';
-import { FieldBox, inputFont } from './FieldBox';
+import { FieldBox, inputFont, type FormFieldProps } from './FieldBox';
 
-import type { PhoneNumberInputProps } from './PhoneNumberInput';
+export interface PhoneNumberFieldProps<T extends FieldValues> extends FormFieldProps<T> {
+  /** The region when the form gives none: the user's own country. */
+  country: string;
+  textInputProps?: TextInputProps;
+}
 
 interface CountryListProps {
   visible: boolean;
@@ -82,7 +86,7 @@ export function PhoneNumberField<T extends FieldValues>({
   controllerProps,
   textInputProps,
   country: fallbackCountry,
-}: PhoneNumberInputProps<T>) {
+}: PhoneNumberFieldProps<T>) {
   const { field } = useController({ name, control, ...controllerProps });
   const [listOpen, setListOpen] = useState(false);
   const value = (field.value ?? {}) as Partial<PhoneNumberValue>;

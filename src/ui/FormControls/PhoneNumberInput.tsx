@@ -1,14 +1,11 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, type TextInputProps } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 import { getColor } from '../StyleKit';
-import { FieldBox, type FormFieldProps } from './FieldBox';
+import { FieldBox } from './FieldBox';
+import type { PhoneNumberFieldProps } from './PhoneNumberField';
 
-export interface PhoneNumberInputProps<T extends FieldValues> extends FormFieldProps<T> {
-  /** The region when the form gives none: the user's own country. */
-  country: string;
-  textInputProps?: TextInputProps;
-}
+export type PhoneNumberInputProps<T extends FieldValues> = PhoneNumberFieldProps<T>;
 
 // The phone-number metadata is large: it is fetched with the first phone-number field.
 const PhoneNumberField = lazy(() =>

@@ -7,4 +7,6 @@ export { InputText, type InputTextProps } from './InputText';
 export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
 export { Radio, type RadioOption, type RadioProps } from './Radio';
 export { Select, type SelectItem, type SelectProps } from './Select';
-export { setupFormValidation, type PhoneNumberValue } from '../setupFormValidation';
+export { setupFormValidation } from '../setupFormValidation';
+// Type only: the rules file holds the phone-number metadata, kept out of the first load.
+export type { PhoneNumberValue } from '../phoneNumberRules';
