@@ -147,7 +147,7 @@ export function PeriodAverageHeader({
       style={classStyle('flex-row items-center justify-between')}
       testID="period-average-header"
     >
-      <View>
+      <View style={classStyle('shrink-0')}>
         <MyAppText
           style={classStyle('text-5xl font-extrabold text-gray-900')}
           testID="period-average"
@@ -159,9 +159,10 @@ export function PeriodAverageHeader({
         </MyAppText>
       </View>
       {hasPrevious ? (
-        <View style={classStyle('items-end')}>
+        // The comparison takes what the average leaves and wraps there.
+        <View style={classStyle('flex-1 ml-3 items-end')}>
           <StepsDiffIndicator diff={diff} />
-          <MyAppText style={classStyle('text-sm text-gray-500')}>{comparison}</MyAppText>
+          <MyAppText style={classStyle('text-sm text-right text-gray-500')}>{comparison}</MyAppText>
         </View>
       ) : null}
     </View>

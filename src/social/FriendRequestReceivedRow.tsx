@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { Avatar } from '@/ui/Avatar';
 import { Button, Intent } from '@/ui/Button';
@@ -58,36 +58,43 @@ export function FriendRequestReceivedRow({
 
   return (
     <View
-      style={classStyle('flex-row items-center py-2 px-4')}
+      style={classStyle('flex-row flex-wrap items-center py-2 px-4')}
       testID={`friend-request-received-${from_user_id}`}
     >
-      <Avatar url={avatar_from} size={32} />
-      <View style={classStyle('flex-1 ml-3')}>
-        <MyAppText style={classStyle('font-bold text-gray-900')} numberOfLines={1}>
-          {username_from}
-        </MyAppText>
-        <MyAppText style={classStyle('text-xs text-gray-500')}>
-          {timeSince(request_sent_date)}
-        </MyAppText>
+      {/* Where the name and the buttons do not both fit, the buttons go under the name. */}
+      <View style={[classStyle('flex-row items-center'), styles.who]}>
+        <Avatar url={avatar_from} size={32} />
+        <View style={classStyle('flex-1 ml-3')}>
+          <MyAppText style={classStyle('font-bold text-gray-900')} numberOfLines={1}>
+            {username_from}
+          </MyAppText>
+          <MyAppText style={classStyle('text-xs text-gray-500')}>
+            {timeSince(request_sent_date)}
+          </MyAppText>
+        </View>
       </View>
-      <Button
-        text={t('friends.friend_request.delete')}
-        size="xsmall"
-        intent={Intent.None}
-        loading={declining}
-        style={classStyle('mt-0 mr-2')}
-        onPress={confirmDecline}
-        testID={`friend-request-decline-${from_user_id}`}
-      />
-      <Button
-        text={t('friends.friend_request.accept')}
-        size="xsmall"
-        intent={Intent.Primary}
-        loading={accepting}
-        style={classStyle('mt-0')}
-        onPress={() => void accept()}
-        testID={`friend-request-accept-${from_user_id}`}
-      />
+      <View style={classStyle('flex-row ml-auto py-1')}>
+        <Button
+          text={t('friends.friend_request.delete')}
+          size="xsmall"
+          intent={Intent.None}
+          loading={declining}
+          style={classStyle('mt-0 mr-2')}
+          onPress={confirmDecline}
+          testID={`friend-request-decline-${from_user_id}`}
+        />
+        <Button
+          text={t('friends.friend_request.accept')}
+          size="xsmall"
+          intent={Intent.Primary}
+          loading={accepting}
+          style={classStyle('mt-0')}
+          onPress={() => void accept()}
+          testID={`friend-request-accept-${from_user_id}`}
+        />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ who: { flexGrow: 1, flexBasis: 160 } });

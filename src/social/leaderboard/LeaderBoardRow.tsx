@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store';
 import { Avatar } from '@/ui/Avatar';
 import { flagOf } from '@/ui/FormControls/countries';
 import { Glyph } from '@/ui/Glyph';
-import { toLocaleString } from '@/ui/format';
+import { toDavarAmount, toLocaleString } from '@/ui/format';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import type { LeaderBoardEntry } from '../ranking';
 import { timeSince } from '../timeSince';
@@ -72,7 +72,8 @@ export const LeaderBoardRow = memo(function LeaderBoardRow({
         {avatar !== '' ? <Avatar url={avatar} size={32} /> : null}
         <MyAppText style={styles.flag}>{flagOf(country)}</MyAppText>
       </View>
-      <View style={classStyle('flex-1 ml-2')}>
+      {/* The name keeps room for a few letters; the score wraps under its unit first. */}
+      <View style={[classStyle('flex-1 ml-2'), styles.name]}>
         <MyAppText
           style={[classStyle('font-semibold text-gray-900'), podium ? { color: podium } : null]}
           numberOfLines={1}
@@ -81,12 +82,12 @@ export const LeaderBoardRow = memo(function LeaderBoardRow({
         </MyAppText>
         {friends ? (
           <MyAppText style={classStyle('text-xs text-gray-500')}>
-            {`${toLocaleString(davar, { maximumFractionDigits: 0 })} Ƶ`}
+            {toDavarAmount(davar, { maximumFractionDigits: 0 })}
           </MyAppText>
         ) : null}
       </View>
-      <View style={classStyle('items-end ml-2')}>
-        <MyAppText style={classStyle('font-semibold text-gray-900')}>
+      <View style={classStyle('shrink items-end ml-2')}>
+        <MyAppText style={classStyle('font-semibold text-right text-gray-900')} numberOfLines={2}>
           {`${toLocaleString(rank.score ?? 0)} ${scoreLabel}`}
         </MyAppText>
         {lastUpdate !== null ? (
@@ -118,6 +119,7 @@ export const LeaderBoardRow = memo(function LeaderBoardRow({
 });
 
 const styles = StyleSheet.create({
+  name: { minWidth: 88 },
   row: { height: LEADERBOARD_ROW_HEIGHT - 6, marginBottom: 6 },
   dashed: { borderStyle: 'dashed' },
   flag: { position: 'absolute', right: 0, bottom: -4, fontSize: 12 },
