@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { store, useAppSelector } from '@/core/store';
 import { Select } from '@/ui/FormControls';
 import { Glyph } from '@/ui/Glyph';
@@ -47,8 +47,12 @@ export function LeaderBoardFilters({ modalText }: LeaderBoardFiltersProps) {
   };
 
   return (
-    <View style={classStyle('flex-row items-center px-4 pt-3')} testID="leaderboard-filters">
-      <View style={classStyle('flex-1 mr-2')}>
+    // On a narrow phone the period and the buttons go under the type rather than cut it.
+    <View
+      style={classStyle('flex-row flex-wrap items-center px-4 pt-3')}
+      testID="leaderboard-filters"
+    >
+      <View style={[classStyle('mr-2 mb-2'), styles.type]}>
         <Select
           name="type"
           control={control}
@@ -61,7 +65,7 @@ export function LeaderBoardFilters({ modalText }: LeaderBoardFiltersProps) {
           }}
         />
       </View>
-      <View style={classStyle('flex-1 mr-2')}>
+      <View style={[classStyle('mr-2 mb-2'), styles.period]}>
         <Select
           name="timeLaps"
           control={control}
@@ -116,3 +120,8 @@ export function LeaderBoardFilters({ modalText }: LeaderBoardFiltersProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  type: { flexGrow: 3, flexBasis: 180 },
+  period: { flexGrow: 2, flexBasis: 110 },
+});

@@ -72,29 +72,33 @@ export const LeaderBoardRow = memo(function LeaderBoardRow({
         {avatar !== '' ? <Avatar url={avatar} size={32} /> : null}
         <MyAppText style={styles.flag}>{flagOf(country)}</MyAppText>
       </View>
-      {/* The name keeps room for a few letters; the score wraps under its unit first. */}
-      <View style={[classStyle('flex-1 ml-2'), styles.name]}>
+      {/*
+        The row has a fixed height: the score keeps its figure on one line with its unit
+        under it, and the name and the time since the last update give way to it.
+      */}
+      <View style={classStyle('flex-1 ml-2')}>
         <MyAppText
           style={[classStyle('font-semibold text-gray-900'), podium ? { color: podium } : null]}
           numberOfLines={1}
         >
           {name}
         </MyAppText>
-        {friends ? (
-          <MyAppText style={classStyle('text-xs text-gray-500')}>
-            {toDavarAmount(davar, { maximumFractionDigits: 0 })}
+        {friends || lastUpdate !== null ? (
+          <MyAppText style={classStyle('text-xs text-gray-500')} numberOfLines={1}>
+            {[
+              friends ? toDavarAmount(davar, { maximumFractionDigits: 0 }) : null,
+              lastUpdate !== null ? timeSince(lastUpdate, 'hour') : null,
+            ]
+              .filter((part) => part !== null)
+              .join(' · ')}
           </MyAppText>
         ) : null}
       </View>
-      <View style={classStyle('shrink items-end ml-2')}>
-        <MyAppText style={classStyle('font-semibold text-right text-gray-900')} numberOfLines={2}>
-          {`${toLocaleString(rank.score ?? 0)} ${scoreLabel}`}
+      <View style={classStyle('items-end ml-2')}>
+        <MyAppText style={classStyle('font-semibold text-gray-900')}>
+          {toLocaleString(rank.score ?? 0)}
         </MyAppText>
-        {lastUpdate !== null ? (
-          <MyAppText style={classStyle('text-xs text-gray-500')}>
-            {timeSince(lastUpdate, 'hour')}
-          </MyAppText>
-        ) : null}
+        <MyAppText style={classStyle('text-xs text-gray-500')}>{scoreLabel}</MyAppText>
       </View>
       {friends ? (
         ownRow ? (
@@ -119,7 +123,6 @@ export const LeaderBoardRow = memo(function LeaderBoardRow({
 });
 
 const styles = StyleSheet.create({
-  name: { minWidth: 88 },
   row: { height: LEADERBOARD_ROW_HEIGHT - 6, marginBottom: 6 },
   dashed: { borderStyle: 'dashed' },
   flag: { position: 'absolute', right: 0, bottom: -4, fontSize: 12 },
