@@ -4,56 +4,81 @@ import type { Page } from '@playwright/test';
 import { openAsMarie } from './accountPages';
 import { expect, test } from './helpers';
 
-// The main screens on the narrowest phone we lay out for, in German (the longest texts):
-// nothing may stand out of the column, no text may be cut where it is not meant to end
-// in an ellipsis, no two texts may be drawn over each other, and no amount may break.
+// The main screens on the narrowest phone we lay out for, in German (the longest texts),
+// and a few where a wider window or another language showed faults: nothing may stand
+// out of the column, no text may be cut where it is not meant to end in an ellipsis, no
+// two texts may be drawn over each other, and no amount may break.
 
-const de = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'de.json'), 'utf8'));
-const GERMAN = { device: { languages: ['de-DE'] }, storage: { user_language: 'de' } };
+type Language = 'de' | 'fr' | 'en';
+const REGION: Record<Language, string> = { de: 'de-DE', fr: 'fr-FR', en: 'en-GB' };
+const texts = (language: Language) =>
+  JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', `${language}.json`), 'utf8'));
+const phoneIn = (language: Language) => ({
+  device: { languages: [REGION[language]] },
+  storage: { user_language: language },
+});
 const shot = (name: string) => join(__dirname, 'artifacts', 'screens', `narrow-${name}.png`);
 
-async function fromHome(page: Page, button: string, screen: string) {
-  await openAsMarie(page, GERMAN);
+async function fromHome(page: Page, language: Language, button: string, screen: string) {
+  await openAsMarie(page, phoneIn(language));
   await page.getByTestId(button).click();
   await expect(page.getByTestId(screen)).toBeVisible();
 }
 
-async function fromProfile(page: Page, button: () => Promise<void>, screen: string) {
-  await fromHome(page, 'home-settings-button', 'ProfilePage');
+async function fromProfile(
+  page: Page,
+  language: Language,
+  button: () => Promise<unknown>,
+  screen: string,
+) {
+  await fromHome(page, language, 'home-settings-button', 'ProfilePage');
   await button();
   await expect(page.getByTestId(screen)).toBeVisible();
 }
 
-async function activity(page: Page, tab: string) {
-  await openAsMarie(page, GERMAN);
+async function activity(page: Page, language: Language, tab: string) {
+  await openAsMarie(page, phoneIn(language));
   await page.goto(`/activity?tab=${tab}`);
   await expect(page.getByTestId('activity-stats-panel')).toBeVisible();
 }
 
 /** Each screen, how it is reached, and what shows it has its content. */
-const SCREENS: { name: string; open: (page: Page) => Promise<void>; ready: string }[] = [
+const SCREENS: {
+  name: string;
+  open: (page: Page, language: Language) => Promise<unknown>;
+  ready: string;
+}[] = [
   {
     name: 'home',
-    open: (page) => openAsMarie(page, GERMAN).then(() => undefined),
+    open: (page, language) => openAsMarie(page, phoneIn(language)),
     ready: 'steps-counter',
   },
-  { name: 'activity-day', open: (page) => activity(page, 'day'), ready: 'activity-stats-panel' },
-  { name: 'activity-week', open: (page) => activity(page, 'week'), ready: 'activity-stats-panel' },
+  {
+    name: 'activity-day',
+    open: (page, language) => activity(page, language, 'day'),
+    ready: 'activity-stats-panel',
+  },
+  {
+    name: 'activity-week',
+    open: (page, language) => activity(page, language, 'week'),
+    ready: 'activity-stats-panel',
+  },
   {
     name: 'activity-month',
-    open: (page) => activity(page, 'month'),
+    open: (page, language) => activity(page, language, 'month'),
     ready: 'activity-stats-panel',
   },
   {
     name: 'leaderboards',
-    open: (page) => fromHome(page, 'home-ranking-button', 'ranking-screen'),
+    open: (page, language) => fromHome(page, language, 'home-ranking-button', 'ranking-screen'),
     ready: 'leaderboard-steps',
   },
   {
     name: 'friend-requests',
-    open: (page) =>
+    open: (page, language) =>
       fromProfile(
         page,
+        language,
         async () => {
           await page.getByTestId('card-friends').click();
           await page.getByTestId('friends-tab-Requests').click();
@@ -64,35 +89,40 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; ready: strin
   },
   {
     name: 'profile',
-    open: (page) => fromHome(page, 'home-settings-button', 'ProfilePage'),
+    open: (page, language) => fromHome(page, language, 'home-settings-button', 'ProfilePage'),
     ready: 'row-email',
   },
   {
     name: 'identity-document',
-    open: (page) =>
+    open: (page, language) =>
       fromProfile(
         page,
-        () => page.getByText(de.profile.id_label, { exact: true }).click(),
+        language,
+        () => page.getByText(texts(language).profile.id_label, { exact: true }).click(),
         'IdInformationPage',
       ),
     ready: 'select-id_type-picker',
   },
   {
     name: 'transactions',
-    open: (page) => fromHome(page, 'day-summary-davar', 'transaction-history'),
+    open: (page, language) => fromHome(page, language, 'day-summary-davar', 'transaction-history'),
     ready: 'transaction-history',
   },
   {
     name: 'redeem',
-    open: (page) => fromHome(page, 'tab-redeem', 'gift-card-301'),
+    open: (page, language) => fromHome(page, language, 'tab-redeem', 'gift-card-301'),
     ready: 'gift-card-301',
   },
   {
     name: 'shop',
-    open: (page) => fromHome(page, 'tab-shop', 'affiliation-page'),
+    open: (page, language) => fromHome(page, language, 'tab-shop', 'affiliation-page'),
     ready: 'affiliation-page',
   },
-  { name: 'map', open: (page) => fromHome(page, 'tab-map', 'map-screen'), ready: 'map-screen' },
+  {
+    name: 'map',
+    open: (page, language) => fromHome(page, language, 'tab-map', 'map-screen'),
+    ready: 'map-screen',
+  },
 ];
 
 interface Finding {
@@ -238,20 +268,35 @@ function findLayoutFaults(): Finding[] {
   return findings;
 }
 
-test.describe('at 320 px in German', () => {
-  test.use({ viewport: { width: 320, height: 640 } });
+/** Where each screen is looked at: every one on the narrowest phone in German, some elsewhere. */
+const VIEWS: { width: number; height: number; language: Language; screens: string[] }[] = [
+  { width: 320, height: 640, language: 'de', screens: SCREENS.map((screen) => screen.name) },
+  {
+    width: 390,
+    height: 844,
+    language: 'fr',
+    screens: ['activity-week', 'activity-month', 'leaderboards'],
+  },
+  { width: 390, height: 844, language: 'de', screens: ['activity-week', 'leaderboards'] },
+  { width: 1280, height: 800, language: 'en', screens: ['home'] },
+];
 
-  for (const screen of SCREENS) {
-    test(`${screen.name} fits the column, cuts no text and keeps amounts whole`, async ({
-      page,
-    }) => {
-      await screen.open(page);
-      await expect(page.getByTestId(screen.ready).first()).toBeVisible();
-      // Fonts and late answers settle the lines.
-      await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: shot(screen.name), fullPage: true });
-      expect(await page.evaluate(findLayoutFaults)).toEqual([]);
-    });
-  }
-});
+for (const view of VIEWS) {
+  test.describe(`at ${view.width} px in ${view.language}`, () => {
+    test.use({ viewport: { width: view.width, height: view.height } });
+
+    for (const screen of SCREENS.filter((s) => view.screens.includes(s.name))) {
+      test(`${screen.name} fits the column, cuts no text and keeps amounts whole`, async ({
+        page,
+      }) => {
+        await screen.open(page, view.language);
+        await expect(page.getByTestId(screen.ready).first()).toBeVisible();
+        // Fonts and late answers settle the lines.
+        await page.evaluate(() => document.fonts.ready);
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: shot(`${screen.name}-${view.width}-${view.language}`) });
+        expect(await page.evaluate(findLayoutFaults)).toEqual([]);
+      });
+    }
+  });
+}

@@ -147,7 +147,8 @@ export function PeriodAverageHeader({
       style={classStyle('flex-row items-center justify-between')}
       testID="period-average-header"
     >
-      <View style={classStyle('shrink-0')}>
+      {/* Both sides wrap their words, in proportion to their length, beside the figures. */}
+      <View style={classStyle('shrink')}>
         <MyAppText
           style={classStyle('text-5xl font-extrabold text-gray-900')}
           testID="period-average"
@@ -159,8 +160,7 @@ export function PeriodAverageHeader({
         </MyAppText>
       </View>
       {hasPrevious ? (
-        // The comparison takes what the average leaves and wraps there.
-        <View style={classStyle('flex-1 ml-3 items-end')}>
+        <View style={classStyle('shrink ml-3 items-end')}>
           <StepsDiffIndicator diff={diff} />
           <MyAppText style={classStyle('text-sm text-right text-gray-500')}>{comparison}</MyAppText>
         </View>
