@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { openAsMarie } from './accountPages';
-import { expect, test } from './helpers';
+import { addFault, expect, test } from './helpers';
 
 // The main screens on the narrowest phone we lay out for, in German (the longest texts),
 // and a few where a wider window or another language showed faults: nothing may stand
@@ -13,8 +13,13 @@ type Language = 'de' | 'fr' | 'en';
 const REGION: Record<Language, string> = { de: 'de-DE', fr: 'fr-FR', en: 'en-GB' };
 const texts = (language: Language) =>
   JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', `${language}.json`), 'utf8'));
+// In Paris with the location allowed: the home's nearest place shows with its reward.
 const phoneIn = (language: Language) => ({
-  device: { languages: [REGION[language]] },
+  device: {
+    languages: [REGION[language]],
+    location: { position: { latitude: 48.8566, longitude: 2.3522 } },
+    permissions: { location: 'granted' },
+  },
   storage: { user_language: language },
 });
 const shot = (name: string) => join(__dirname, 'artifacts', 'screens', `narrow-${name}.png`);
@@ -47,11 +52,33 @@ const SCREENS: {
   name: string;
   open: (page: Page, language: Language) => Promise<unknown>;
   ready: string;
+  /** Scrolled into the window before the look: what is checked for being covered. */
+  show?: string;
 }[] = [
   {
     name: 'home',
-    open: (page, language) => openAsMarie(page, phoneIn(language)),
-    ready: 'steps-counter',
+    open: async (page, language) => {
+      // A place 2 km away: the explore pill shows it with the reward bubble on it.
+      await addFault({
+        path: '/api/v1.0/location_campaign',
+        query: { per_page: '1' },
+        status: 200,
+        body: {
+          campaigns: [
+            {
+              id: 501,
+              title: 'Jardin des Plantes',
+              reward: 1000,
+              location_config: { latitude: 48.8746, longitude: 2.3522 },
+              associated_campaigns: { id: 502, reward: 500 },
+            },
+          ],
+        },
+      });
+      await openAsMarie(page, phoneIn(language));
+    },
+    ready: 'reward-bubble',
+    show: 'home-explore-pill',
   },
   {
     name: 'activity-day',
@@ -157,7 +184,9 @@ function findLayoutFaults(): Finding[] {
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
     );
   };
+  // A chosen value is read whole: a select's ellipsis is a cut.
   const ellipsized = (el: Element) => {
+    if (el.closest('[data-testid^="select-"]')) return false;
     for (let up: Element | null = el; up && up !== column; up = up.parentElement) {
       const style = getComputedStyle(up);
       if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') return true;
@@ -198,7 +227,20 @@ function findLayoutFaults(): Finding[] {
     }
     return false;
   };
+  const linesOf = (range: Range) =>
+    new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom)))
+      .size;
   for (const el of texts) {
+    const fontSize = parseFloat(getComputedStyle(el).fontSize);
+    // An ellipsis is meant to shorten a text, not to leave a letter or two of it.
+    if (ellipsized(el) && el.scrollWidth > el.clientWidth + 1 && el.clientWidth < 2.5 * fontSize) {
+      findings.push({ kind: 'squeezed', what: name(el) });
+    }
+    // Nor may a text of several words be left one word a line.
+    const words = (el.textContent ?? '').trim().split(/\s+/).length;
+    const whole = document.createRange();
+    whole.selectNodeContents(el);
+    if (words >= 3 && linesOf(whole) >= words) findings.push({ kind: 'squeezed', what: name(el) });
     // A sideways list shows its items in part by design.
     if (ellipsized(el) || inScroller(el)) continue;
     const box = el.getBoundingClientRect();
@@ -216,53 +258,117 @@ function findLayoutFaults(): Finding[] {
     if (cutInside || cutOutside) findings.push({ kind: 'cut', what: name(el) });
   }
 
-  // Amounts: digits with their separators and unit; all their line boxes on one line.
+  // A word (an amount joined by no-break spaces is one) and an amount with its unit each
+  // stay on one line.
+  const onOneLine = (node: Node, at: number, length: number) => {
+    const range = document.createRange();
+    range.setStart(node, at);
+    range.setEnd(node, at + length);
+    return linesOf(range) <= 1;
+  };
   const walker = document.createTreeWalker(column, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const parent = node.parentElement;
     if (!parent || !shown(parent)) continue;
+    // A compound may break after its hyphen, unless it is the whole text (a label).
+    const single = !/\s/.test(node.textContent!.trim());
+    for (const match of node.textContent!.matchAll(single ? /[^ \t\n]+/g : /[^ \t\n-]+-?/g)) {
+      if (!onOneLine(node, match.index, match[0].length))
+        findings.push({ kind: 'word broken', what: `${name(parent)} ${match[0]}` });
+    }
     for (const match of node.textContent!.matchAll(/\d[\d.,\u00a0\u202f ]*\d(\s?Ƶ)?|\d\s?Ƶ/g)) {
-      const range = document.createRange();
-      range.setStart(node, match.index);
-      range.setEnd(node, match.index + match[0].trimEnd().length);
-      const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.bottom)));
-      if (tops.size > 1)
+      if (!onOneLine(node, match.index, match[0].trimEnd().length))
         findings.push({ kind: 'amount broken', what: `${name(parent)} ${match[0]}` });
     }
   }
 
   // Texts drawn over one another: their glyphs' boxes, not the boxes of their elements.
-  // Icons are glyphs of a font, and a badge sits on one on purpose; the tab bars stand
-  // over the content scrolled under them. A line box is taller than its letters: a
+  // A badge sits on an icon on purpose; the tab bars stand over the content scrolled
+  // under them. A line box is taller than its letters: a
   // fifth of it above and below holds none.
   const glyphBoxes = texts
-    .filter((el) => !el.closest('[data-testid^="glyph-"], [role="tablist"]'))
+    .filter((el) => !el.closest('[data-testid$="-badge"], [role="tablist"]'))
     .filter((el) => visible(el, (up) => getComputedStyle(up).overflowY !== 'visible').right > 0)
     .map((el) => {
       const range = document.createRange();
       range.selectNodeContents(el);
-      // An ellipsis hides the end of the line: only what the box shows counts.
-      const own = getComputedStyle(el).overflowX === 'visible' ? null : el.getBoundingClientRect();
-      const rects = [...range.getClientRects()].map((r) => ({
-        left: Math.max(r.left, own?.left ?? r.left),
-        right: Math.min(r.right, own?.right ?? r.right),
-        top: r.top + r.height / 5,
-        bottom: r.bottom - r.height / 5,
-      }));
+      // Only what is drawn counts: the part of each line that the text's own box (an
+      // ellipsis) and its clipping ancestors (a scrolled list, a sideways row) show.
+      const rects = [...range.getClientRects()]
+        .map((r) => {
+          const out = {
+            left: r.left,
+            right: r.right,
+            top: r.top + r.height / 5,
+            bottom: r.bottom - r.height / 5,
+          };
+          for (let up: Element | null = el; up && up !== column; up = up.parentElement) {
+            const style = getComputedStyle(up);
+            const clip = up.getBoundingClientRect();
+            if (style.overflowX !== 'visible') {
+              out.left = Math.max(out.left, clip.left);
+              out.right = Math.min(out.right, clip.right);
+            }
+            if (style.overflowY !== 'visible') {
+              out.top = Math.max(out.top, clip.top);
+              out.bottom = Math.min(out.bottom, clip.bottom);
+            }
+          }
+          return out;
+        })
+        .filter((r) => r.right > r.left && r.bottom > r.top);
       return { el, rects };
     });
   for (let i = 0; i < glyphBoxes.length; i++) {
     for (let j = i + 1; j < glyphBoxes.length; j++) {
       const [a, b] = [glyphBoxes[i]!, glyphBoxes[j]!];
       if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      // Texts side by side on one line keep at least a hair's gap: touching is as bad.
       const overlap = a.rects.some((r) =>
         b.rects.some(
           (s) =>
-            Math.min(r.right, s.right) - Math.max(r.left, s.left) > 1 &&
+            Math.min(r.right, s.right) - Math.max(r.left, s.left) > -3 &&
             Math.min(r.bottom, s.bottom) - Math.max(r.top, s.top) > 1,
         ),
       );
       if (overlap) findings.push({ kind: 'overlap', what: `${name(a.el)} / ${name(b.el)}` });
+    }
+  }
+
+  // Whether what lies over a text draws anything there: a box with a colour or a
+  // picture, an image, or another text, below the two's common ancestor. Invisible
+  // boxes (a page's transparent frame, a web select's see-through chooser) do not.
+  const paints = (top: Element, under: Element) => {
+    for (let n: Element | null = top; n && !n.contains(under); n = n.parentElement) {
+      if (!n.checkVisibility({ opacityProperty: true })) return false;
+      const style = getComputedStyle(n);
+      const coloured = !/^(transparent|rgba\(.*, 0\))$/.test(style.backgroundColor);
+      const own = [...n.childNodes].some(
+        (c) => c.nodeType === Node.TEXT_NODE && c.textContent!.trim(),
+      );
+      if (
+        coloured ||
+        style.backgroundImage !== 'none' ||
+        /^(IMG|svg|CANVAS)$/.test(n.tagName) ||
+        own
+      )
+        return true;
+    }
+    return false;
+  };
+  // What is in the window: each text is what is drawn on top along its lines' middle
+  // (the tab bars stand over content scrolled under them).
+  for (const { el, rects } of glyphBoxes) {
+    for (const r of rects) {
+      const y = (r.top + r.bottom) / 2;
+      if (y < 0 || y > innerHeight || r.right - r.left < 4) continue;
+      for (const x of [0.1, 0.3, 0.5, 0.7, 0.9].map((f) => r.left + f * (r.right - r.left))) {
+        const top = document.elementFromPoint(x, y);
+        if (!top || top === el || el.contains(top) || top.contains(el)) continue;
+        if (top.closest('[role="tablist"]') || !paints(top, el)) continue;
+        findings.push({ kind: 'covered', what: `${name(el)} under ${name(top)}` });
+        break;
+      }
     }
   }
   return findings;
@@ -291,11 +397,17 @@ for (const view of VIEWS) {
       }) => {
         await screen.open(page, view.language);
         await expect(page.getByTestId(screen.ready).first()).toBeVisible();
+
         // Fonts and late answers settle the lines.
         await page.evaluate(() => document.fonts.ready);
         await page.waitForTimeout(800);
         await page.screenshot({ path: shot(`${screen.name}-${view.width}-${view.language}`) });
-        expect(await page.evaluate(findLayoutFaults)).toEqual([]);
+        const findings = await page.evaluate(findLayoutFaults);
+        if (screen.show) {
+          await page.getByTestId(screen.show).scrollIntoViewIfNeeded();
+          findings.push(...(await page.evaluate(findLayoutFaults)));
+        }
+        expect([...new Set(findings.map((f) => `${f.kind}: ${f.what}`))]).toEqual([]);
       });
     }
   });
