@@ -258,8 +258,8 @@ function findLayoutFaults(): Finding[] {
     if (cutInside || cutOutside) findings.push({ kind: 'cut', what: name(el) });
   }
 
-  // A word (an amount joined by no-break spaces is one) and an amount with its unit each
-  // stay on one line.
+  // A word (an amount joined by no-break spaces is one) and a figure with its unit (Davar,
+  // a distance, energy) each stay on one line.
   const onOneLine = (node: Node, at: number, length: number) => {
     const range = document.createRange();
     range.setStart(node, at);
@@ -276,7 +276,9 @@ function findLayoutFaults(): Finding[] {
       if (!onOneLine(node, match.index, match[0].length))
         findings.push({ kind: 'word broken', what: `${name(parent)} ${match[0]}` });
     }
-    for (const match of node.textContent!.matchAll(/\d[\d.,\u00a0\u202f ]*\d(\s?Ƶ)?|\d\s?Ƶ/g)) {
+    for (const match of node.textContent!.matchAll(
+      /\d[\d.,\u00a0\u202f ]*\d(\s?(Ƶ|k?m\b|kCal))?|\d\s?(Ƶ|k?m\b|kCal)/g,
+    )) {
       if (!onOneLine(node, match.index, match[0].trimEnd().length))
         findings.push({ kind: 'amount broken', what: `${name(parent)} ${match[0]}` });
     }
@@ -405,6 +407,9 @@ for (const view of VIEWS) {
         const findings = await page.evaluate(findLayoutFaults);
         if (screen.show) {
           await page.getByTestId(screen.show).scrollIntoViewIfNeeded();
+          await page.screenshot({
+            path: shot(`${screen.name}-${view.width}-${view.language}-${screen.show}`),
+          });
           findings.push(...(await page.evaluate(findLayoutFaults)));
         }
         expect([...new Set(findings.map((f) => `${f.kind}: ${f.what}`))]).toEqual([]);
