@@ -337,6 +337,12 @@ function findLayoutFaults(): Finding[] {
     }
   }
 
+  // Texts of drawings name the app's face: the browser's fallback is a serif.
+  for (const text of column.querySelectorAll('svg text')) {
+    if (shown(text) && !getComputedStyle(text).fontFamily.includes('OpenSans'))
+      findings.push({ kind: 'not the app face', what: name(text) });
+  }
+
   // Whether what lies over a text draws anything there: a box with a colour or a
   // picture, an image, or another text, below the two's common ancestor. Invisible
   // boxes (a page's transparent frame, a web select's see-through chooser) do not.
@@ -417,3 +423,16 @@ for (const view of VIEWS) {
     }
   });
 }
+
+test('a five-week month sits right under the weekdays, with no empty row', async ({ page }) => {
+  // The stand-in's today is in January 2027: Monday 28 December to Sunday 31 January.
+  await activity(page, 'de', 'month');
+  const weekdays = (await page.getByTestId('month-weekdays').boundingBox())!;
+  const calendar = page.getByTestId('month-calendar').last();
+  const firstDay = (await calendar.getByTestId('month-day-1').boundingBox())!;
+  const lastDay = (await calendar.getByTestId('month-day-31').boundingBox())!;
+  const carousel = (await page.getByTestId('month-carousel').boundingBox())!;
+  const row = lastDay.height;
+  expect(firstDay.y - (weekdays.y + weekdays.height)).toBeLessThan(row / 2);
+  expect(carousel.y + carousel.height - (lastDay.y + lastDay.height)).toBeLessThan(row / 2);
+});
