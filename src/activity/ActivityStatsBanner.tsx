@@ -137,8 +137,8 @@ export function ActivityStatsBanner({ steps }: { steps: number }) {
             </View>
           </Fragment>
         ))}
-        <View style={classStyle('flex-1 flex-row items-center justify-end')}>
-          <MyAppText style={classStyle('text-xs text-gray-400')}>
+        <View style={classStyle('flex-1 flex-row items-center justify-end ml-3')}>
+          <MyAppText style={classStyle('shrink text-xs text-right text-gray-400')}>
             {t('home.activity_stats.link')}
           </MyAppText>
           <Glyph set="entypo" name="chevron-right" size={20} color="gray-400" />

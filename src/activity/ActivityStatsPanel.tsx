@@ -279,12 +279,12 @@ export function ActivityStatsPanel({
           <View
             key={stat}
             style={classStyle(
-              `flex-row items-center py-2 ${index > 0 ? 'border-t border-gray-200' : ''}`,
+              `flex-row items-center px-4 py-2 ${index > 0 ? 'border-t border-gray-200' : ''}`,
             )}
             testID={`stat-row-${Stat[stat]}`}
           >
             {row.average ? <AverageBadge>{icon}</AverageBadge> : icon}
-            <MyAppText style={classStyle('flex-1 ml-2 text-sm text-gray-500')}>
+            <MyAppText style={classStyle('flex-1 mx-2 text-sm text-gray-500')}>
               {t(row.label)}
             </MyAppText>
             <MyAppText

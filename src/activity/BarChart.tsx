@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Path } from 'react-native-svg';
+import { AppSvgText } from '@/ui/AppSvgText';
 import { toLocaleString } from '@/ui/format';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 
@@ -99,9 +100,9 @@ export const BarChart = memo(function BarChart({
             strokeWidth={1}
             strokeDasharray="1,3"
           />
-          <SvgText x={plotWidth + 6} y={y(t) + 3} fontSize={10} fill={grey} testID="chart-tick">
+          <AppSvgText x={plotWidth + 6} y={y(t) + 3} fontSize={10} fill={grey} testID="chart-tick">
             {toLocaleString(t)}
-          </SvgText>
+          </AppSvgText>
         </G>
       ))}
       {bars.map((bar, i) => {
@@ -128,7 +129,7 @@ export const BarChart = memo(function BarChart({
             ) : null}
             {d ? <Path d={d} fill={getColor('upzivo-orange')} testID="chart-bar" /> : null}
             {i % labelEvery === 0 ? (
-              <SvgText
+              <AppSvgText
                 x={cx}
                 y={height - 4}
                 fontSize={10}
@@ -137,7 +138,7 @@ export const BarChart = memo(function BarChart({
                 testID="chart-label"
               >
                 {bar.label}
-              </SvgText>
+              </AppSvgText>
             ) : null}
           </G>
         );

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { Trans } from '@/ui/Trans';
-import { toLocaleString } from '@/ui/format';
+import { toLocaleString, withDavarSign } from '@/ui/format';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import { DarkPopover } from './DarkPopover';
@@ -18,7 +18,7 @@ const PLACEHOLDER = '- Z';
 
 /** The cell's Zivo line: the day's Davar once the figures are in, else the placeholder. */
 export function davarText(aggregate: ActivityAggregates | undefined, fetching: boolean): string {
-  return aggregate && !fetching ? `${aggregate.davarEarned} Ƶ` : PLACEHOLDER;
+  return aggregate && !fetching ? withDavarSign(aggregate.davarEarned) : PLACEHOLDER;
 }
 
 function RecordStar() {

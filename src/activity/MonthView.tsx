@@ -151,6 +151,11 @@ function MonthContent({
   const { total, days } = periodTotals(indexedSteps, page, 'month');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the names follow the language
   const weekdays = useMemo(() => weekdayNames('ddd'), [i18next.language]);
+  // The carousel is as tall as the shown month: a five-week month leaves no empty row.
+  const weekRows = useMemo(
+    () => (page ? monthGrid(page.startDate, undefined, undefined).length : 6),
+    [page],
+  );
 
   const renderPage = useCallback(
     (p: PeriodPage) => (
@@ -186,7 +191,7 @@ function MonthContent({
         data={pages}
         renderPage={renderPage}
         pageWidth={width}
-        height={6 * columnWidth + 14}
+        height={weekRows * columnWidth + 14}
         onPageChange={onPageChange}
         testID="month-carousel"
       />

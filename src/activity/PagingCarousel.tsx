@@ -56,7 +56,11 @@ interface PageProps<T> {
 const Page = memo(function Page<T>({ item, index, drawn, width, height, render }: PageProps<T>) {
   return (
     <View
-      style={[{ width, height }, classStyle('items-center justify-center')]}
+      // A page shorter than the list starts at its top, under whatever heads the list.
+      style={[
+        { width, height },
+        classStyle(drawn ? 'items-center' : 'items-center justify-center'),
+      ]}
       testID={drawn ? 'carousel-page' : 'carousel-page-pending'}
     >
       {drawn ? (

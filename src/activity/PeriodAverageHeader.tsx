@@ -147,7 +147,8 @@ export function PeriodAverageHeader({
       style={classStyle('flex-row items-center justify-between')}
       testID="period-average-header"
     >
-      <View>
+      {/* Both sides wrap their words, in proportion to their length, beside the figures. */}
+      <View style={classStyle('shrink')}>
         <MyAppText
           style={classStyle('text-5xl font-extrabold text-gray-900')}
           testID="period-average"
@@ -159,9 +160,9 @@ export function PeriodAverageHeader({
         </MyAppText>
       </View>
       {hasPrevious ? (
-        <View style={classStyle('items-end')}>
+        <View style={classStyle('shrink ml-3 items-end')}>
           <StepsDiffIndicator diff={diff} />
-          <MyAppText style={classStyle('text-sm text-gray-500')}>{comparison}</MyAppText>
+          <MyAppText style={classStyle('text-sm text-right text-gray-500')}>{comparison}</MyAppText>
         </View>
       ) : null}
     </View>

@@ -94,7 +94,7 @@ describe('month grid', () => {
       rewardedBonuses: 0,
       pointsOfInterestVisited: 0,
     };
-    expect(davarText(aggregate, false)).toBe('15 Ƶ');
+    expect(davarText(aggregate, false)).toBe('15\u00a0Ƶ');
     expect(davarText(aggregate, true)).toBe('- Z');
     expect(davarText(undefined, false)).toBe('- Z');
   });

@@ -13,7 +13,7 @@ export function HomeShareButton() {
       onPress={() => navigation.navigate('Share' as never)}
       accessibilityRole="button"
       accessibilityLabel={t('share.page_title')}
-      style={classStyle('px-4 py-2')}
+      style={classStyle('px-2 py-2')}
       testID="home-share-button"
     >
       <Glyph set="feather" name="share" size={20} color="gray-800" />

@@ -1,12 +1,5 @@
-import Svg, {
-  Circle,
-  Defs,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { AppSvgText } from '@/ui/AppSvgText';
 import { getColor } from '@/ui/StyleKit';
 import { Icons, IconName } from '@/ui/Icon';
 
@@ -23,9 +16,9 @@ export function StoriesLogo({ width = 112, height = 28 }: { width?: number; heig
         fillRule="evenodd"
         transform="translate(2 2) scale(1)"
       />
-      <SvgText x={34} y={20} fontSize={17} fontWeight="800" fill="white">
+      <AppSvgText x={34} y={20} fontSize={17} fontWeight="800" fill="white">
         UpZivo
-      </SvgText>
+      </AppSvgText>
     </Svg>
   );
 }

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { Avatar } from '@/ui/Avatar';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
@@ -24,18 +24,23 @@ export function FriendRequestRow({
   children,
 }: FriendRequestRowProps) {
   return (
-    <View style={classStyle('flex-row items-center py-2 px-4')} testID={testID}>
-      <Avatar url={avatar} size={32} />
-      <View style={classStyle('flex-1 ml-3')}>
-        <MyAppText style={classStyle('font-bold text-gray-900')} numberOfLines={1}>
-          {username}
-        </MyAppText>
-        <MyAppText style={classStyle('text-xs text-gray-500')}>{timeSince(sentDate)}</MyAppText>
+    <View style={classStyle('flex-row flex-wrap items-center py-2 px-4')} testID={testID}>
+      {/* Where the name and the buttons do not both fit, the buttons go under the name. */}
+      <View style={[classStyle('flex-row items-center'), styles.who]}>
+        <Avatar url={avatar} size={32} />
+        <View style={classStyle('flex-1 ml-3')}>
+          <MyAppText style={classStyle('font-bold text-gray-900')} numberOfLines={1}>
+            {username}
+          </MyAppText>
+          <MyAppText style={classStyle('text-xs text-gray-500')}>{timeSince(sentDate)}</MyAppText>
+        </View>
       </View>
-      {children}
+      <View style={classStyle('flex-row ml-auto py-1')}>{children}</View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ who: { flexGrow: 1, flexBasis: 160 } });
 
 export interface ConfirmedAction {
   /** The confirmation's sentence. */

@@ -2,14 +2,17 @@ import { getHeaderTitle, Header, HeaderBackButton } from '@react-navigation/elem
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Image } from 'react-native';
 import { classStyle } from '@/ui/StyleKit';
+import { headerSideStyle } from './headerSides';
 
 // The native stack's own header has no place for a margin around its side elements,
 // nor one that a screen's own `headerLeft` / `headerRight` would keep, so every stack
 // draws this header instead: the same header on phones as in the browser, with the
 // margins around whatever a screen puts at its sides and no top inset of its own.
 
-const leftContainer = classStyle('ml-4');
-const rightContainer = classStyle('mr-4');
+const leftContainer = [classStyle('ml-4'), headerSideStyle];
+const rightContainer = [classStyle('mr-4'), headerSideStyle];
+// Between sides wider than their share, the title gives way and ends in an ellipsis.
+const titleContainer = { flexShrink: 1 };
 const backImageStyle = { height: 24, width: 24, margin: 3 };
 
 function StackHeader({ options, route, navigation, back }: NativeStackHeaderProps) {
@@ -75,6 +78,7 @@ function StackHeader({ options, route, navigation, back }: NativeStackHeaderProp
       headerRight={headerRight}
       headerLeftContainerStyle={leftContainer}
       headerRightContainerStyle={rightContainer}
+      headerTitleContainerStyle={titleContainer}
       headerStatusBarHeight={0}
     />
   );

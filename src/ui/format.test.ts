@@ -2,7 +2,13 @@ import { i18n, i18nReady } from '@/core/i18n';
 import { store } from '@/core/store';
 import { changeCountry } from '@/core/slices/user';
 import { usesMetricSystem } from '@/platform/measurement';
-import { toCountryCurrency, toCountryDistanceUnit, toLocaleString } from './format';
+import {
+  toCountryCurrency,
+  toCountryDistanceUnit,
+  toDavarAmount,
+  toLocaleString,
+  withDavarSign,
+} from './format';
 
 jest.mock('@/platform/measurement', () => ({ usesMetricSystem: jest.fn(() => true) }));
 
@@ -71,5 +77,21 @@ describe('toCountryDistanceUnit', () => {
     (usesMetricSystem as jest.Mock).mockReturnValue(metric);
     await i18n.changeLanguage(language);
     expect(plain(toCountryDistanceUnit(metres))).toBe(expected);
+  });
+});
+
+describe('Davar amounts', () => {
+  // No breakable space anywhere: a line never ends between the figure and its sign.
+  it.each([
+    ['de', 1250, '1.250\u00a0Ƶ'],
+    ['fr', 1250, '1\u202f250\u00a0Ƶ'],
+    ['en', 0.5, '0.5\u00a0Ƶ'],
+  ] as const)('in %s, %j is written %j', async (language, value, expected) => {
+    await i18n.changeLanguage(language);
+    expect(toDavarAmount(value).replace(/\u00a0(?=\d)/g, '\u202f')).toBe(expected);
+  });
+
+  it('keeps a figure written elsewhere as it is', () => {
+    expect(withDavarSign('12,5')).toBe('12,5\u00a0Ƶ');
   });
 });

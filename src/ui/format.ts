@@ -1,6 +1,7 @@
 import { i18n } from '@/core/i18n';
 import { getCurrency } from '@/core/locale';
 import { usesMetricSystem } from '@/platform/measurement';
+import { CURRENCY_SYMBOL } from './Icon';
 
 // Numbers, money and distances in the user's language.
 
@@ -67,4 +68,20 @@ export function toCountryDistanceUnit(metres: number): string {
   }
   if (metres < 1000) return `${toLocaleString(metres)} m`;
   return `${toLocaleString(metres / 1000, { maximumFractionDigits: 2 })} km`;
+}
+
+/** Between a figure and its unit: the line never breaks there. */
+export const NO_BREAK_SPACE = '\u00a0';
+
+/** A figure already written, with the Davar sign after it on the same line: "1.250 Ƶ". */
+export function withDavarSign(figure: string | number): string {
+  return `${figure}${NO_BREAK_SPACE}${CURRENCY_SYMBOL}`;
+}
+
+/** An amount of Davar in the current language, its sign kept on the figure's line. */
+export function toDavarAmount(
+  value: number | string | null | undefined,
+  options: NumberFormatOptions = {},
+): string {
+  return withDavarSign(toLocaleString(value, options));
 }

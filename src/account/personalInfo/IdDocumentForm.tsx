@@ -196,6 +196,8 @@ export function IdDocumentForm({ reason, product }: PersonalInfoFormProps) {
         }}
         pickerClose={onWheelDone}
       />
+      {/* A select keeps no room under itself: the form puts the fields' gap there. */}
+      <View style={classStyle('mb-8')} />
       <ImagePicker<DocumentFields>
         label={t('settings.forms.document.image_label')}
         name="id_document"

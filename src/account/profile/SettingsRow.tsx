@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 
@@ -42,12 +42,17 @@ export function SettingsRow({
       ]}
       testID={testID}
     >
-      <MyAppText style={[classStyle('flex-1 font-semibold text-gray-700'), labelStyle]}>
+      {/* The label keeps its words whole; the value takes what is left and gives way. */}
+      <MyAppText
+        style={[classStyle('shrink-0 mr-3 font-semibold text-gray-700'), styles.label, labelStyle]}
+      >
         {label}
       </MyAppText>
-      <View style={classStyle('flex-row items-center flex-shrink')}>
+      <View style={classStyle('flex-1 flex-row items-center justify-end')}>
         {typeof value === 'string' ? (
-          <MyAppText style={[classStyle('text-gray-900'), valueStyle]}>{value}</MyAppText>
+          <MyAppText style={[classStyle('shrink text-right text-gray-900'), valueStyle]}>
+            {value}
+          </MyAppText>
         ) : (
           (value ?? null)
         )}
@@ -58,3 +63,5 @@ export function SettingsRow({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ label: { maxWidth: '60%' } });

@@ -63,3 +63,15 @@ it('accept asks the system and reports its answer', async () => {
   expect(events()).toContainEqual(['app_allow_skadnetwork_response', { status: 'granted' }]);
   expect(screen.queryByTestId('tracking-permission-prompt')).toBeNull();
 });
+
+it('draws its arrow under the card once the card is measured, off the title', async () => {
+  await openPrompt();
+  const card = screen.getByTestId('tracking-prompt-card');
+  fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 270, height: 240 } } });
+  const styleOf = (testID: string) =>
+    Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3)) as {
+      top: number;
+    };
+  const { top: cardTop } = styleOf('tracking-prompt-card');
+  expect(styleOf('tracking-prompt-arrow').top).toBeGreaterThanOrEqual(cardTop + 240);
+});

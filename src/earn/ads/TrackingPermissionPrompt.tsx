@@ -37,6 +37,7 @@ export function TrackingPermissionPrompt() {
   };
 
   const cardTop = height / 2 - cardHeight / 2 + 20;
+  const cardBottom = cardTop + cardHeight;
   return (
     <View style={classStyle('flex-1 bg-gray-100')} testID="tracking-permission-prompt">
       <View style={classStyle('flex-row justify-between items-center px-4 pt-12')}>
@@ -99,18 +100,20 @@ export function TrackingPermissionPrompt() {
           </MyAppText>
         </Pressable>
       </View>
+      {/* Under the card, beside the mascot, pointing up at the accept button. */}
       <View
         pointerEvents="none"
         style={[
           classStyle('absolute'),
-          { top: height / 2 - cardHeight / 3, left: width / 2, transform: [{ rotate: '320deg' }] },
+          { top: cardBottom + 8, left: width / 2 + 56, transform: [{ rotate: '320deg' }] },
         ]}
+        testID="tracking-prompt-arrow"
       >
         <Glyph set="feather" name="arrow-up" size={50} color="gray-300" />
       </View>
       <View
         pointerEvents="none"
-        style={[classStyle('absolute items-center'), { top: cardTop + cardHeight + 40, width }]}
+        style={[classStyle('absolute items-center'), { top: cardBottom + 40, width }]}
       >
         <ShoppingMascot size={96} />
       </View>

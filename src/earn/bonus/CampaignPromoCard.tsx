@@ -6,6 +6,7 @@ import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import type { Campaign } from '../map';
 import { BonusCard } from './BonusCard';
 import { isCampaignRunning, type CampaignPromoConfig } from './bonusRules';
+import { withDavarSign } from '@/ui/format';
 
 const IMPRESSION_GUARD = 'track_event_app_campaign_home_promo_card_impression';
 
@@ -93,13 +94,13 @@ export function CampaignPromoCard({
         <View style={classStyle('flex-row flex-wrap justify-center items-center mt-1')}>
           {config.compareAtReward !== undefined ? (
             <>
-              <StruckAmount text={`${config.compareAtReward} Ƶ`} />
+              <StruckAmount text={withDavarSign(config.compareAtReward)} />
               <MyAppText style={yellow}>{'  '}</MyAppText>
             </>
           ) : null}
           <MyAppText style={yellow}>
             {config.reward !== undefined ? (
-              <MyAppText style={classStyle('font-bold')}>{`${config.reward} Ƶ`}</MyAppText>
+              <MyAppText style={classStyle('font-bold')}>{withDavarSign(config.reward)}</MyAppText>
             ) : null}
             {config.reward !== undefined ? ' ' : ''}
             {config.rewardDetails}

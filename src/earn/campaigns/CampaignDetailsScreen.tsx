@@ -32,6 +32,7 @@ import { CampaignMiniMap } from './CampaignMiniMap';
 import { CheckInButton } from './CheckInButton';
 import { ReceiptUpload } from './ReceiptUpload';
 import { rewardNotes } from './rewardNotes';
+import { withDavarSign } from '@/ui/format';
 
 const HEADER_HEIGHT = 280;
 const LOAD_ERROR = 'Error loading campaign details';
@@ -150,7 +151,7 @@ function CampaignBody({ campaign }: { campaign: Campaign }) {
               </MyAppText>
             ) : null}
             <MyAppText style={classStyle('text-lg font-bold text-teal-500 mt-1')}>
-              {`${campaign.total_reward ?? campaign.reward} Ƶ`}
+              {withDavarSign(campaign.total_reward ?? campaign.reward)}
             </MyAppText>
             {rewardNotes(campaign, country).map((note) => (
               <MyAppText key={note} style={classStyle('text-xs text-gray-500 mt-1')}>

@@ -15,6 +15,8 @@ import { RewardBubble } from './RewardBubble';
 const FAKE_MAP = require('../../../assets/images/fake_map.jpg') as number;
 
 const NEAR_METRES = 5000;
+/** The bubble's width less what of it stands past the pill, and a gap. */
+const BUBBLE_ROOM = 52 - 8 + 12;
 const PLACEHOLDER_KEY = 'home.explore.location_not_available_button';
 
 /**
@@ -79,19 +81,24 @@ export function HomeExploreSection() {
           onPress={openMap}
           accessibilityRole="button"
           style={[
-            classStyle('bg-upzivo-orange rounded-full px-4 py-3 items-center'),
+            classStyle('bg-upzivo-orange rounded-full pl-4 py-3 items-center'),
+            // The bubble rides on the pill's right end: the text stops short of it.
+            { paddingRight: near ? BUBBLE_ROOM : 16 },
             shadows.large,
           ]}
           testID="home-explore-pill"
         >
-          <MyAppText numberOfLines={1} style={classStyle('text-white font-bold text-sm')}>
+          <MyAppText
+            numberOfLines={2}
+            style={classStyle('text-white font-bold text-sm text-center')}
+          >
             {text}
           </MyAppText>
         </Pressable>
         {near && summary ? (
           <RewardBubble
             value={summary.amount ?? 0}
-            containerStyle={{ position: 'absolute', top: -30, left: pillWidth / 2 + 8 }}
+            containerStyle={{ position: 'absolute', top: -30, right: -8 }}
           />
         ) : null}
       </View>

@@ -1,9 +1,10 @@
 import type { Affiliate } from '../affiliation';
+import { withDavarSign } from '@/ui/format';
 
 // An affiliate's reward texts. A field given as 0, empty or null counts as absent, and
 // numbers are written as they come, without grouping or rounding.
 
-const GLYPH = ' Ƶ';
+const GLYPH = withDavarSign('');
 
 function present<T>(value: T | null | undefined): value is T {
   return value !== undefined && value !== null && value !== 0 && value !== '';

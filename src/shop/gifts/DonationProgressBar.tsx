@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, View } from 'react-native';
 import { nativeAnimationDriver } from '@/platform/animation';
 import { useWindowSize } from '@/platform/windowSize';
-import { toLocaleString } from '@/ui/format';
+import { toDavarAmount, toLocaleString } from '@/ui/format';
 import { CURRENCY_SYMBOL } from '@/ui/Icon';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import { donationShare } from './catalogue';
@@ -89,7 +89,7 @@ export function DonationProgressBar({
           testID="donation-progress-bubble"
         >
           <MyAppText style={classStyle('text-xs font-semibold text-white')}>
-            {`${toLocaleString(shown, { maximumFractionDigits: 0 })} ${CURRENCY_SYMBOL}`}
+            {toDavarAmount(shown, { maximumFractionDigits: 0 })}
           </MyAppText>
           <View
             style={[

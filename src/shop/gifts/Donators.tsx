@@ -3,8 +3,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Avatar } from '@/ui/Avatar';
-import { toLocaleString } from '@/ui/format';
-import { CURRENCY_SYMBOL } from '@/ui/Icon';
+import { toDavarAmount } from '@/ui/format';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import type { Donator } from './catalogue';
 
@@ -32,7 +31,7 @@ export function DonatorRow({ donator }: { donator: Donator }) {
         </MyAppText>
       </View>
       <MyAppText style={classStyle('font-semibold')}>
-        {`${toLocaleString(donator.donation_amount ?? 0)} ${CURRENCY_SYMBOL}`}
+        {toDavarAmount(donator.donation_amount ?? 0)}
       </MyAppText>
     </View>
   );

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import type { AppRoutes } from '@/navigation/routes';
-import { toLocaleString } from '@/ui/format';
-import { CURRENCY_SYMBOL } from '@/ui/Icon';
+import { toDavarAmount } from '@/ui/format';
 import type { HeaderNavigation } from '@/ui/ParallaxHeaderScreen';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { FullyFundedBadge } from './cards';
@@ -20,9 +19,7 @@ function Figure({ label, value, end }: { label: string; value?: number; end?: bo
   return (
     <View style={end ? classStyle('items-end') : undefined}>
       <MyAppText style={classStyle('text-xs text-gray-600')}>{label}</MyAppText>
-      <MyAppText style={classStyle('font-semibold')}>
-        {`${toLocaleString(value ?? 0)} ${CURRENCY_SYMBOL}`}
-      </MyAppText>
+      <MyAppText style={classStyle('font-semibold')}>{toDavarAmount(value ?? 0)}</MyAppText>
     </View>
   );
 }

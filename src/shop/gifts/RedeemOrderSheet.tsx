@@ -10,9 +10,8 @@ import { uz_log_info } from '@/core/tracking';
 import { showAlert } from '@/platform/alert';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { Button, Intent } from '@/ui/Button';
-import { toLocaleString } from '@/ui/format';
+import { toLocaleString, withDavarSign } from '@/ui/format';
 import { Glyph } from '@/ui/Glyph';
-import { CURRENCY_SYMBOL } from '@/ui/Icon';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { useSingleFlight, type Spend } from '@/ui/useSingleFlight';
 import { OrderValidationModal } from '../OrderValidationModal';
@@ -149,7 +148,7 @@ export function RedeemOrderSheet({ product }: { product: ShopProduct }) {
                     </MyAppText>
                   </View>
                   <MyAppText style={classStyle('font-semibold text-upzivo-orange')}>
-                    {`${whole(Number(variant.price ?? 0))} ${CURRENCY_SYMBOL}`}
+                    {withDavarSign(whole(Number(variant.price ?? 0)))}
                   </MyAppText>
                   <Glyph set="feather" name="chevron-right" size={20} color="upzivo-orange" />
                 </Pressable>

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 import { FadingBlock, useFade } from '@/ui/FadingBlock';
-import { toLocaleString } from '@/ui/format';
+import { toDavarAmount, toLocaleString } from '@/ui/format';
 import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
-import { CURRENCY_SYMBOL } from '@/ui/Icon';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { useWindowSize } from '@/platform/windowSize';
 import { shopPicture } from '../shopPicture';
@@ -24,7 +23,7 @@ export interface CardProps {
   navigation: CardNavigation;
 }
 
-const amount = (value: number | undefined) => `${toLocaleString(value ?? 0)} ${CURRENCY_SYMBOL}`;
+const amount = (value: number | undefined) => toDavarAmount(value ?? 0);
 
 /** In stock or coming soon. */
 export function AvailabilityBadge({ quantity }: { quantity?: number }) {

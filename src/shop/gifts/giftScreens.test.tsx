@@ -150,7 +150,7 @@ describe('a details screen', () => {
     store.dispatch(redeemFetchSuccess([gift(7, { price: 900 })]));
     open('RedeemDetails', RedeemDetailsScreen, { product: gift(7, { price: 1 }) });
     await settle();
-    expect(screen.getByTestId('gift-price').props.children).toBe('Price: 900 Ƶ');
+    expect(screen.getByTestId('gift-price').props.children).toBe('Price: 900\u00a0Ƶ');
     expect(productReads()).toEqual([]);
   });
 
@@ -160,7 +160,7 @@ describe('a details screen', () => {
     open('RedeemDetails', RedeemDetailsScreen, { product: gift(8, { price: 1 }) });
     await settle();
     await settle();
-    expect(screen.getByTestId('gift-price').props.children).toBe('Price: 800 Ƶ');
+    expect(screen.getByTestId('gift-price').props.children).toBe('Price: 800\u00a0Ƶ');
     expect(productReads()).toHaveLength(1);
   });
 

@@ -1,5 +1,4 @@
-import { CURRENCY_SYMBOL } from '@/ui/Icon';
-import { toLocaleString } from '@/ui/format';
+import { NO_BREAK_SPACE, toDavarAmount } from '@/ui/format';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 
 export interface TransactionAmountProps {
@@ -13,7 +12,6 @@ export interface TransactionAmountProps {
 export function TransactionAmount({ amount, status }: TransactionAmountProps) {
   const value = Number(amount) || 0;
   const sign = value > 0 ? '+' : value < 0 ? '-' : '';
-  const figure = toLocaleString(Math.abs(value), { maximumFractionDigits: 1 });
   const declined = status === 'declined';
   const colour =
     declined || value < 0 ? 'text-red-600' : value > 0 ? 'text-teal-600' : 'text-gray-500';
@@ -22,7 +20,7 @@ export function TransactionAmount({ amount, status }: TransactionAmountProps) {
       style={classStyle(`font-semibold ${colour} ${declined ? 'line-through' : ''}`)}
       testID="transaction-amount"
     >
-      {`${sign ? `${sign} ` : ''}${figure} ${CURRENCY_SYMBOL}`}
+      {`${sign ? `${sign}${NO_BREAK_SPACE}` : ''}${toDavarAmount(Math.abs(value), { maximumFractionDigits: 1 })}`}
     </MyAppText>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { store, useAppSelector } from '@/core/store';
 import { Select } from '@/ui/FormControls';
 import { Glyph } from '@/ui/Glyph';
@@ -47,8 +47,12 @@ export function LeaderBoardFilters({ modalText }: LeaderBoardFiltersProps) {
   };
 
   return (
-    <View style={classStyle('flex-row items-center px-4 pt-3')} testID="leaderboard-filters">
-      <View style={classStyle('flex-1 mr-2')}>
+    // On a narrow phone the period and the buttons go under the type rather than cut them.
+    <View
+      style={classStyle('flex-row flex-wrap items-center px-4 pt-3')}
+      testID="leaderboard-filters"
+    >
+      <View style={[classStyle('mr-2 mb-2'), styles.type]}>
         <Select
           name="type"
           control={control}
@@ -61,53 +65,56 @@ export function LeaderBoardFilters({ modalText }: LeaderBoardFiltersProps) {
           }}
         />
       </View>
-      <View style={classStyle('flex-1 mr-2')}>
-        <Select
-          name="timeLaps"
-          control={control}
-          controllerProps={chosen}
-          pickerProps={{
-            items: [
-              { label: t('ranking.leaderboard.rank_filter_period_day'), value: 'day' },
-              { label: t('ranking.leaderboard.rank_filter_period_week'), value: 'week' },
-              { label: t('ranking.leaderboard.rank_filter_period_month'), value: 'month' },
-              { label: t('ranking.leaderboard.rank_filter_period_year'), value: 'year' },
-            ],
-          }}
-        />
-      </View>
-      {type === 'friends' ? (
+      {/* The period goes with the buttons: they wrap together, under the type. */}
+      <View style={[classStyle('flex-row items-center mb-2'), styles.period]}>
+        <View style={classStyle('flex-1 mr-2')}>
+          <Select
+            name="timeLaps"
+            control={control}
+            controllerProps={chosen}
+            pickerProps={{
+              items: [
+                { label: t('ranking.leaderboard.rank_filter_period_day'), value: 'day' },
+                { label: t('ranking.leaderboard.rank_filter_period_week'), value: 'week' },
+                { label: t('ranking.leaderboard.rank_filter_period_month'), value: 'month' },
+                { label: t('ranking.leaderboard.rank_filter_period_year'), value: 'year' },
+              ],
+            }}
+          />
+        </View>
+        {type === 'friends' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('ranking.friends_leaderboard.manage_friends')}
+            onPress={openFriendsFromBoard}
+            hitSlop={6}
+            style={classStyle('p-1')}
+            testID="leaderboard-friends-button"
+          >
+            <Glyph set="feather" name="users" size={22} color="gray-700" />
+            {requests > 0 ? (
+              <View
+                style={classStyle(
+                  'absolute -top-1 -right-1 bg-red-500 rounded-full min-w-4 h-4 px-1 items-center justify-center',
+                )}
+                testID="leaderboard-requests-badge"
+              >
+                <MyAppText style={classStyle('text-white text-xs font-bold')}>{requests}</MyAppText>
+              </View>
+            ) : null}
+          </Pressable>
+        ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('ranking.friends_leaderboard.manage_friends')}
-          onPress={openFriendsFromBoard}
+          accessibilityLabel={t('ranking.leaderboard.modal_title')}
+          onPress={() => setInfoOpen(true)}
           hitSlop={6}
-          style={classStyle('p-1')}
-          testID="leaderboard-friends-button"
+          style={classStyle('p-1 ml-1')}
+          testID="leaderboard-info-button"
         >
-          <Glyph set="feather" name="users" size={22} color="gray-700" />
-          {requests > 0 ? (
-            <View
-              style={classStyle(
-                'absolute -top-1 -right-1 bg-red-500 rounded-full min-w-4 h-4 px-1 items-center justify-center',
-              )}
-              testID="leaderboard-requests-badge"
-            >
-              <MyAppText style={classStyle('text-white text-xs font-bold')}>{requests}</MyAppText>
-            </View>
-          ) : null}
+          <Glyph set="feather" name="info" size={22} color="gray-700" />
         </Pressable>
-      ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('ranking.leaderboard.modal_title')}
-        onPress={() => setInfoOpen(true)}
-        hitSlop={6}
-        style={classStyle('p-1 ml-1')}
-        testID="leaderboard-info-button"
-      >
-        <Glyph set="feather" name="info" size={22} color="gray-700" />
-      </Pressable>
+      </View>
       <LeaderBoardInfoModal
         openModalRank={infoOpen}
         setOpenModalRank={setInfoOpen}
@@ -116,3 +123,8 @@ export function LeaderBoardFilters({ modalText }: LeaderBoardFiltersProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  type: { flexGrow: 3, flexBasis: 180 },
+  period: { flexGrow: 2, flexBasis: 200 },
+});

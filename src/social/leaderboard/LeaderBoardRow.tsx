@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store';
 import { Avatar } from '@/ui/Avatar';
 import { flagOf } from '@/ui/FormControls/countries';
 import { Glyph } from '@/ui/Glyph';
-import { toLocaleString } from '@/ui/format';
+import { toDavarAmount, toLocaleString } from '@/ui/format';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import type { LeaderBoardEntry } from '../ranking';
 import { timeSince } from '../timeSince';
@@ -72,6 +72,10 @@ export const LeaderBoardRow = memo(function LeaderBoardRow({
         {avatar !== '' ? <Avatar url={avatar} size={32} /> : null}
         <MyAppText style={styles.flag}>{flagOf(country)}</MyAppText>
       </View>
+      {/*
+        The row has a fixed height: the score keeps its figure on one line with its unit
+        under it, and the name and the time since the last update give way to it.
+      */}
       <View style={classStyle('flex-1 ml-2')}>
         <MyAppText
           style={[classStyle('font-semibold text-gray-900'), podium ? { color: podium } : null]}
@@ -79,21 +83,22 @@ export const LeaderBoardRow = memo(function LeaderBoardRow({
         >
           {name}
         </MyAppText>
-        {friends ? (
-          <MyAppText style={classStyle('text-xs text-gray-500')}>
-            {`${toLocaleString(davar, { maximumFractionDigits: 0 })} Ƶ`}
+        {friends || lastUpdate !== null ? (
+          <MyAppText style={classStyle('text-xs text-gray-500')} numberOfLines={1}>
+            {[
+              friends ? toDavarAmount(davar, { maximumFractionDigits: 0 }) : null,
+              lastUpdate !== null ? timeSince(lastUpdate, 'hour') : null,
+            ]
+              .filter((part) => part !== null)
+              .join(' · ')}
           </MyAppText>
         ) : null}
       </View>
       <View style={classStyle('items-end ml-2')}>
         <MyAppText style={classStyle('font-semibold text-gray-900')}>
-          {`${toLocaleString(rank.score ?? 0)} ${scoreLabel}`}
+          {toLocaleString(rank.score ?? 0)}
         </MyAppText>
-        {lastUpdate !== null ? (
-          <MyAppText style={classStyle('text-xs text-gray-500')}>
-            {timeSince(lastUpdate, 'hour')}
-          </MyAppText>
-        ) : null}
+        <MyAppText style={classStyle('text-xs text-gray-500')}>{scoreLabel}</MyAppText>
       </View>
       {friends ? (
         ownRow ? (

@@ -86,7 +86,8 @@ export function Select<T extends FieldValues>({
     >
       <MyAppText
         style={classStyle(chosen ? 'text-base text-gray-900' : 'text-base text-gray-500')}
-        numberOfLines={1}
+        // A long choice in a narrow box takes a second line rather than losing its end.
+        numberOfLines={2}
       >
         {chosen?.label ?? placeholder?.label ?? ''}
       </MyAppText>
