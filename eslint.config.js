@@ -50,6 +50,18 @@ const navigationFloor = {
   regex: `^(@/|(\\.\\./)+)(${featureNames})(/(?!types$).*)?$`,
   message: 'The navigation layer sits below the features: import only their leaf types.ts.',
 };
+const coreFloor = {
+  regex: `^(@/|(\\.\\./)+)(${featureNames}|navigation|ui)(/.*)?$`,
+  message: 'The core sits below the features, the navigation layer and the kit.',
+};
+// The ground floor imports nothing of the app's: what it needs of the build's settings the
+// core hands in (configurePlatform).
+const platformFloor = {
+  regex: '^(@/|(\\.\\./)+)',
+  message: 'The platform layer imports nothing of the app: take the value as a parameter.',
+};
+// The root reducer combines the feature reducers until the features inject their own.
+const rootReducer = 'src/core/rootReducer.ts';
 const kitFloor = {
   regex: `^(@/|(\\.\\./)+)(${featureNames}|navigation)(/.*)?$`,
   message: 'The kit sits below the features and the navigation layer.',
@@ -85,13 +97,44 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**', 'src/ui/**', 'src/app/**', 'src/navigation/**', ...tests],
+    ignores: [
+      'src/platform/**',
+      'src/ui/**',
+      'src/app/**',
+      'src/navigation/**',
+      'src/core/**',
+      ...tests,
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         { paths: [...seamPaths, kitText], patterns: [...seamPatterns, shell] },
       ],
     },
+  },
+  {
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: [rootReducer, ...tests],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...seamPaths, kitText], patterns: [...seamPatterns, shell, coreFloor] },
+      ],
+    },
+  },
+  {
+    files: [rootReducer],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...seamPaths, kitText], patterns: [...seamPatterns, shell] },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformFloor] }] },
   },
   {
     files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],

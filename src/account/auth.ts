@@ -1,4 +1,13 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import {
+  SET_CAN_RENDER_HOME_WITHOUT_WAITING_ON_GET_PROFILE_CALL,
+  setCanRenderHomeWithoutWaitingOnGetProfileCall,
+} from '@/core/renderHomeFlag';
+
+export {
+  SET_CAN_RENDER_HOME_WITHOUT_WAITING_ON_GET_PROFILE_CALL,
+  setCanRenderHomeWithoutWaitingOnGetProfileCall,
+};
 
 /** An account already used on this device, as the backend lists it. */
 export interface AssociatedAccount {
@@ -25,8 +34,6 @@ export const RETRIEVE_UPZIVO_TOKEN_FROM_STORAGE_INIT = 'READ_ASYNC_STORAGE_INIT'
 export const RETRIEVE_UPZIVO_TOKEN_STORAGE_DONE = 'RETRIEVE_UPZIVO_TOKEN_STORAGE_DONE';
 export const RETRIEVE_UPZIVO_TOKEN_SUCCESS = 'RETRIEVE_UPZIVO_TOKEN_SUCCESS';
 export const RETRIEVE_UPZIVO_TOKEN_ERROR = 'RETRIEVE_UPZIVO_TOKEN_ERROR';
-export const SET_CAN_RENDER_HOME_WITHOUT_WAITING_ON_GET_PROFILE_CALL =
-  'CAN_RENDER_HOME_WITHOUT_WAITING_ON_GET_PROFILE_CALL';
 export const FETCH_ACCOUNTS_ASSOCIATED_WITH_DEVICE_INIT =
   'FETCH_ACCOUNTS_ASSOCIATED_WITH_DEVICE_INIT';
 export const FETCH_ACCOUNTS_ASSOCIATED_WITH_DEVICE_SUCCESS =
@@ -48,9 +55,6 @@ export const retrieveTokenSuccess = createAction<{ upzivoToken: string | null }>
 );
 export const retrieveTokenError = createAction<{ signinError?: string }>(
   RETRIEVE_UPZIVO_TOKEN_ERROR,
-);
-export const setCanRenderHomeWithoutWaitingOnGetProfileCall = createAction<boolean>(
-  SET_CAN_RENDER_HOME_WITHOUT_WAITING_ON_GET_PROFILE_CALL,
 );
 export const fetchAccountsAssociatedWithDeviceInit = createAction(
   FETCH_ACCOUNTS_ASSOCIATED_WITH_DEVICE_INIT,

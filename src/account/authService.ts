@@ -1,7 +1,7 @@
 import { messageOf } from '@/core/messageOf';
 import { apiPost } from '@/core/backendClient';
 import { uz_log_error } from '@/core/remoteLog';
-import { currentSession, sessionGuard, signOut } from '@/core/session';
+import { currentSession, onTokenRefused, sessionGuard, signOut } from '@/core/session';
 import {
   retrieveTokenError,
   retrieveTokenFromStorageInit,
@@ -221,6 +221,9 @@ export async function signOutRefusedToken(path: string): Promise<void> {
   abandonSignInAttempt();
   await forgetUser();
 }
+
+// Registered as the module loads: the app loads this feature before any profile is read.
+onTokenRefused(signOutRefusedToken);
 
 async function forgetUser(): Promise<void> {
   try {

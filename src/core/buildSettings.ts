@@ -4,6 +4,7 @@
 // a production build must set every one but the list of staff addresses.
 
 import { DEV_ORIGIN, IS_PRODUCTION_BUILD, readSettings, setting } from './devOrigin';
+import { configurePlatform } from '@/platform/settings';
 
 // The bundler inlines this comparison and folds it: a production bundle (EXPO_PUBLIC_ENV=PROD)
 // keeps none of the development defaults below, neither the stand-in's addresses nor the
@@ -196,3 +197,16 @@ export const BuildSettings = Object.freeze({
 export const MISSING_BUILD_SETTINGS: readonly string[] = read.missing;
 
 export type BuildSettingKey = keyof typeof BuildSettings;
+
+// The platform layer reads no setting itself; it gets its share here, as soon as the
+// settings are read, before any of its calls can run.
+configurePlatform({
+  devOrigin: DEV_ORIGIN,
+  identityProvider: {
+    apiKey: BuildSettings.FIREBASE_API_KEY,
+    authDomain: BuildSettings.FIREBASE_AUTH_DOMAIN,
+    projectId: BuildSettings.FIREBASE_PROJECT_ID,
+    appId: BuildSettings.FIREBASE_APP_ID,
+    emulatorUrl: BuildSettings.AUTH_EMULATOR_URL,
+  },
+});

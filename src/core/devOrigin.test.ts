@@ -75,3 +75,35 @@ describe('a production build without settings', () => {
     expect(backend).toBe('');
   });
 });
+
+describe('the settings handed to the platform layer', () => {
+  it('point a development build at the stand-in and the Auth emulator, and a production one at neither', () => {
+    const handed = (env: Record<string, string>) => {
+      const saved = { ...process.env };
+      Object.assign(process.env, env);
+      try {
+        let settings: unknown;
+        let standIn = '';
+        let emulator = '';
+        jest.isolateModules(() => {
+          standIn = require('./devOrigin').DEV_ORIGIN;
+          emulator = require('./buildSettings').BuildSettings.AUTH_EMULATOR_URL;
+          settings = require('@/platform/settings').platformSettings();
+        });
+        return { settings, standIn, emulator };
+      } finally {
+        process.env = saved;
+      }
+    };
+    const dev = handed({});
+    expect(dev.emulator).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(dev.settings).toMatchObject({
+      devOrigin: dev.standIn,
+      identityProvider: { emulatorUrl: dev.emulator, apiKey: expect.any(String) },
+    });
+    const prod = handed({ EXPO_PUBLIC_ENV: 'PROD', EXPO_PUBLIC_FIREBASE_API_KEY: 'prod-key' });
+    expect(prod.settings).toMatchObject({
+      identityProvider: { emulatorUrl: '', apiKey: 'prod-key' },
+    });
+  });
+});

@@ -30,3 +30,19 @@ export function sessionGuard(): () => boolean {
   const started = generation;
   return () => generation === started;
 }
+
+type TokenRefusedHandler = (path: string) => Promise<void>;
+let refusedTokenHandler: TokenRefusedHandler | null = null;
+
+/**
+ * What ends the session when the backend refuses the stored token: the account feature's
+ * sign-out, which it registers as it loads (the core knows no feature).
+ */
+export function onTokenRefused(handler: TokenRefusedHandler): void {
+  refusedTokenHandler = handler;
+}
+
+/** The backend refused the stored token on `path`. */
+export async function tokenRefused(path: string): Promise<void> {
+  await refusedTokenHandler?.(path);
+}

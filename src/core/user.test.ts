@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { BuildSettings } from './buildSettings';
 import { retrieveTokenStorageDone, retrieveTokenSuccess } from '@/account/auth';
+// Loaded as in the app: it registers the sign-out that a refused token calls for.
+import '@/account/authService';
 import { initialUserProfile } from './slices/user';
 import { store } from './store';
 import { fetchUser, isUpZivoEmployeeOrContractor } from './user';

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { signOutRefusedToken } from '@/account/authService';
 import { apiGet } from './backendClient';
 import { anything, bool, id, listOf, nullable, num, readAs, record, text } from './records';
 import { uz_log_error } from './remoteLog';
-import { sessionGuard } from './session';
-import { setCanRenderHomeWithoutWaitingOnGetProfileCall } from '@/account/auth';
+import { sessionGuard, tokenRefused } from './session';
+import { setCanRenderHomeWithoutWaitingOnGetProfileCall } from './renderHomeFlag';
 import { endLoadingUser, fillUser, startLoadingUser, type UserProfile } from './slices/user';
 import { store, useAppDispatch, useAppSelector } from './store';
 import { initTracking } from './tracking';
@@ -114,7 +113,7 @@ export async function fetchUser(): Promise<UserProfile> {
     // user is signed out (the sign-out resets the record; the signed-in app is not told
     // to stop waiting meanwhile). A user left without a token by a failed legacy swap
     // keeps the swap for the next start.
-    void signOutRefusedToken(PROFILE_PATH);
+    void tokenRefused(PROFILE_PATH);
     throw new Error(res.error_message || 'Error calling customer_get_profile()');
   }
   store.dispatch(endLoadingUser());

@@ -1,6 +1,7 @@
 import * as sdk from 'firebase/auth';
 
 import * as firebaseAuth from './firebaseAuth';
+import { configurePlatform } from './settings';
 
 jest.mock('firebase/app', () => ({
   getApps: () => [],
@@ -27,6 +28,18 @@ jest.mock('firebase/auth', () => {
 const mocked = sdk as unknown as jest.Mocked<typeof sdk> & {
   __auth: { currentUser: unknown; authStateReady: jest.Mock };
 };
+
+// What the core hands in from a development build's settings.
+configurePlatform({
+  devOrigin: 'http://127.0.0.1:8080',
+  identityProvider: {
+    apiKey: 'dev-key',
+    authDomain: 'dev.example',
+    projectId: 'dev-project',
+    appId: 'dev-app',
+    emulatorUrl: 'http://127.0.0.1:9099',
+  },
+});
 
 describe('the identity provider layer', () => {
   it('signs in to the development emulator, keeping the session where a phone restart finds it', async () => {

@@ -12,8 +12,8 @@ import {
   signOut as sdkSignOut,
 } from 'firebase/auth';
 
-import { BuildSettings } from '@/core/buildSettings';
 import { authPersistence } from './firebaseAuthPersistence';
+import { platformSettings } from './settings';
 
 // The identity provider behind every sign-in: Firebase Authentication, through the
 // modular JS SDK. The SDK's own persistence is the only store of the provider session
@@ -48,17 +48,19 @@ let auth: Auth | null = null;
 
 function providerAuth(): Auth {
   if (auth) return auth;
+  const settings = platformSettings().identityProvider;
+  if (!settings) throw new AuthError('auth/internal-error', 'The identity provider is not set up');
   const app: FirebaseApp = getApps().length
     ? getApp()
     : initializeApp({
-        apiKey: BuildSettings.FIREBASE_API_KEY,
-        authDomain: BuildSettings.FIREBASE_AUTH_DOMAIN,
-        projectId: BuildSettings.FIREBASE_PROJECT_ID,
-        appId: BuildSettings.FIREBASE_APP_ID,
+        apiKey: settings.apiKey,
+        authDomain: settings.authDomain,
+        projectId: settings.projectId,
+        appId: settings.appId,
       });
   auth = initializeAuth(app, { persistence: authPersistence() });
-  if (BuildSettings.AUTH_EMULATOR_URL) {
-    connectAuthEmulator(auth, BuildSettings.AUTH_EMULATOR_URL, { disableWarnings: true });
+  if (settings.emulatorUrl) {
+    connectAuthEmulator(auth, settings.emulatorUrl, { disableWarnings: true });
   }
   return auth;
 }

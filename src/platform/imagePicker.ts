@@ -1,12 +1,15 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { expoOptions, toPickerAnswer } from './imagePickerAssets';
 import type { PhotoPickerAnswer, PhotoPickerOptions } from './imagePickerTypes';
-import { messageOf } from '@/core/messageOf';
 
 export type { PhotoAsset, PhotoPickerAnswer, PhotoPickerOptions } from './imagePickerTypes';
 
 // The phone's camera and photo library. Refusals and missing hardware come back as
 // error codes, like the picker's own answers, rather than as exceptions.
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 function isCameraMissing(error: unknown): boolean {
   const code = String((error as { code?: string | number } | null)?.code ?? '');

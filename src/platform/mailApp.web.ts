@@ -1,8 +1,8 @@
-import { DEV_ORIGIN } from '@/core/devOrigin';
 import type { MailAppChooserTexts } from './mailApp';
 import type { MailDraft } from './mailDraft';
 import { showAlert } from './alert';
 import { getSimDevice, recordCall } from './simDevice';
+import { platformSettings } from './settings';
 
 export type { MailAppChooserTexts } from './mailApp';
 export { mailtoAddress, type MailDraft } from './mailDraft';
@@ -21,7 +21,7 @@ function mailApps(): string[] {
 
 function open(app: string): void {
   recordCall('mailApp', 'open', app);
-  globalThis.open?.(`${DEV_ORIGIN}/outbox`, '_blank', 'noopener');
+  globalThis.open?.(`${platformSettings().devOrigin}/outbox`, '_blank', 'noopener');
 }
 
 export async function openMailApp({
