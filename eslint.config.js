@@ -60,8 +60,6 @@ const platformFloor = {
   regex: '^(@/|(\\.\\./)+)',
   message: 'The platform layer imports nothing of the app: take the value as a parameter.',
 };
-// The root reducer combines the feature reducers until the features inject their own.
-const rootReducer = 'src/core/rootReducer.ts';
 const kitFloor = {
   regex: `^(@/|(\\.\\./)+)(${featureNames}|navigation)(/.*)?$`,
   message: 'The kit sits below the features and the navigation layer.',
@@ -114,20 +112,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
-    ignores: [rootReducer, ...tests],
+    ignores: tests,
     rules: {
       'no-restricted-imports': [
         'error',
         { paths: [...seamPaths, kitText], patterns: [...seamPatterns, shell, coreFloor] },
-      ],
-    },
-  },
-  {
-    files: [rootReducer],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [...seamPaths, kitText], patterns: [...seamPatterns, shell] },
       ],
     },
   },

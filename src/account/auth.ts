@@ -1,8 +1,10 @@
+import { injectSlice } from '@/core/store';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import {
   SET_CAN_RENDER_HOME_WITHOUT_WAITING_ON_GET_PROFILE_CALL,
   setCanRenderHomeWithoutWaitingOnGetProfileCall,
 } from '@/core/renderHomeFlag';
+import { SIGNOUT } from '@/core/session';
 
 export {
   SET_CAN_RENDER_HOME_WITHOUT_WAITING_ON_GET_PROFILE_CALL,
@@ -121,10 +123,21 @@ export const authReducer = createReducer(initialAuthState, (builder) => {
       accountsAssociatedWithDevice: [],
       accountsAssociatedWithDeviceLoading: false,
       accountsAssociatedWithDeviceError: payload,
-    }));
+    }))
+    // The store drops every slice on a sign-out; this one starts from its signed-out
+    // record, so that no new token check runs.
+    .addCase(SIGNOUT, () => authAfterSignOut());
 });
 
-/** The slice after a sign-out; the root reducer starts the auth slice from here. */
+/** The slice after a sign-out. */
 export function authAfterSignOut(): AuthState {
   return { ...signedOutState, accountsAssociatedWithDevice: [] };
 }
+
+declare module '@/core/rootReducer' {
+  interface FeatureSlices {
+    auth: AuthState;
+  }
+}
+
+injectSlice('auth', authReducer);

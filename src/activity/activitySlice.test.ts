@@ -1,3 +1,5 @@
+// The slices these cases read join the store as their modules load.
+import '@/app/slices';
 import dayjs from 'dayjs';
 import { changeLanguage, i18n, i18nReady } from '@/core/i18n';
 import type { StepSample } from '@/steps';

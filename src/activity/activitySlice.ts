@@ -1,3 +1,4 @@
+import { injectSlice } from '@/core/store';
 import dayjs from 'dayjs';
 // Straight from the modules, not the feature's face: the root reducer imports this slice.
 import { indexedStepsPerPeriod, type IndexedSteps } from '@/steps/healthKitService';
@@ -253,3 +254,11 @@ export function activityReducer(
       return state;
   }
 }
+
+declare module '@/core/rootReducer' {
+  interface FeatureSlices {
+    activity: ActivityState;
+  }
+}
+
+injectSlice('activity', activityReducer);

@@ -1,3 +1,5 @@
+// The slices these cases read join the store as their modules load.
+import '@/app/slices';
 import { rootReducer, SIGNOUT, type RootState } from './rootReducer';
 import { sessionGuard, signOut } from './session';
 import { store } from './store';

@@ -1,10 +1,10 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, shallowEqual } from 'react-redux';
 import { attachStoreToTranslations } from './i18n';
-import { rootReducer, type RootState } from './rootReducer';
+import { injectReducer, rootReducer, type FeatureSlices, type RootState } from './rootReducer';
 import { attachStoreToSession } from './session';
 
-export type { RootState } from './rootReducer';
+export type { FeatureSlices, RootState } from './rootReducer';
 
 // One store for the whole run. No middleware: loads are plain functions that
 // dispatch on this object; services outside screens reach it directly.
@@ -16,6 +16,21 @@ export const store = configureStore({
 
 attachStoreToTranslations(store.dispatch);
 attachStoreToSession(store.dispatch);
+
+/** Internal: lets a newly added slice write its initial record into the store. */
+export const SLICE_INJECTED = '@@core/SLICE_INJECTED';
+
+/**
+ * A feature's slice module calls this as it loads. The slice's initial record is in the
+ * store at once, so that a selector never reads a missing slice.
+ */
+export function injectSlice<K extends keyof FeatureSlices>(
+  reducerPath: K,
+  reducer: Reducer<FeatureSlices[K]>,
+): void {
+  injectReducer(reducerPath, reducer);
+  store.dispatch({ type: SLICE_INJECTED });
+}
 
 export type AppDispatch = typeof store.dispatch;
 

@@ -1,3 +1,4 @@
+import { injectSlice } from '@/core/store';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { UpZivoAd } from '@/core/upzivoAd';
@@ -42,3 +43,11 @@ export const adsReducer = createReducer(initialAdsState, (builder) => {
       upzivoAdsError: payload,
     }));
 });
+
+declare module '@/core/rootReducer' {
+  interface FeatureSlices {
+    ads: AdsState;
+  }
+}
+
+injectSlice('ads', adsReducer);

@@ -1,3 +1,4 @@
+import { injectSlice } from '@/core/store';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { listLoadCases } from '@/core/slices/listLoad';
 
@@ -35,3 +36,11 @@ export const challengeReducer = createReducer(initialChallengeState, (builder) =
     .addCase(challengeFetchSuccess, load.success)
     .addCase(challengeFetchError, load.error);
 });
+
+declare module '@/core/rootReducer' {
+  interface FeatureSlices {
+    challenge: ChallengeState;
+  }
+}
+
+injectSlice('challenge', challengeReducer);

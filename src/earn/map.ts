@@ -1,3 +1,4 @@
+import { injectSlice } from '@/core/store';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { i18n } from '@/core/i18n';
 import { APP_LANGUAGE_UPDATED } from '@/core/slices/user';
@@ -163,3 +164,11 @@ export const mapReducer = createReducer(initialMapState, (builder) => {
       };
     });
 });
+
+declare module '@/core/rootReducer' {
+  interface FeatureSlices {
+    map: MapState;
+  }
+}
+
+injectSlice('map', mapReducer);

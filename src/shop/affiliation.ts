@@ -1,3 +1,4 @@
+import { injectSlice } from '@/core/store';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { listLoadCases } from '@/core/slices/listLoad';
 import { bool, id, listOf, nullable, num, readAs, record, text } from '@/core/records';
@@ -105,3 +106,11 @@ export const affiliationReducer = createReducer(initialAffiliationState, (builde
     .addCase(retrieveTaggedAffiliatesSuccess, tagged.success)
     .addCase(retrieveTaggedAffiliatesError, tagged.error);
 });
+
+declare module '@/core/rootReducer' {
+  interface FeatureSlices {
+    affiliation: AffiliationState;
+  }
+}
+
+injectSlice('affiliation', affiliationReducer);

@@ -1,3 +1,5 @@
+// The slices these cases read join the store as their modules load.
+import '@/app/slices';
 import { i18n, i18nReady } from '@/core/i18n';
 import { rootReducer, SIGNOUT, type RootState } from '@/core/rootReducer';
 

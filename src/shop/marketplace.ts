@@ -1,3 +1,4 @@
+import { injectSlice } from '@/core/store';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 export interface MarketplaceState {
@@ -14,3 +15,11 @@ export const initialMarketplaceState: MarketplaceState = { hasNewDeals: false };
 export const marketplaceReducer = createReducer(initialMarketplaceState, (builder) => {
   builder.addCase(setHasNewDeals, (_state, { payload }) => ({ hasNewDeals: payload }));
 });
+
+declare module '@/core/rootReducer' {
+  interface FeatureSlices {
+    marketplace: MarketplaceState;
+  }
+}
+
+injectSlice('marketplace', marketplaceReducer);

@@ -1,3 +1,4 @@
+import { injectSlice } from '@/core/store';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { listLoadCases } from '@/core/slices/listLoad';
 import { bool, id, listOf, nullable, num, record, text, anything } from '@/core/records';
@@ -67,3 +68,11 @@ export const redeemReducer = createReducer(initialRedeemState, (builder) => {
     .addCase(redeemFetchSuccess, load.success)
     .addCase(redeemFetchError, load.error);
 });
+
+declare module '@/core/rootReducer' {
+  interface FeatureSlices {
+    redeem: RedeemState;
+  }
+}
+
+injectSlice('redeem', redeemReducer);

@@ -1,3 +1,4 @@
+import { injectSlice } from '@/core/store';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 // The records of the three history lists, as the backend gives them; the slice appends
@@ -178,3 +179,11 @@ export const transactionReducer = createReducer(initialTransactionState, (builde
       historyListValidated: { ...state.historyListValidated, page: 1, categorySelected: payload },
     }));
 });
+
+declare module '@/core/rootReducer' {
+  interface FeatureSlices {
+    transaction: TransactionState;
+  }
+}
+
+injectSlice('transaction', transactionReducer);

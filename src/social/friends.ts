@@ -1,3 +1,4 @@
+import { injectSlice } from '@/core/store';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { listLoadCases } from '@/core/slices/listLoad';
 import { bool, id, listOf, nullable, record, text } from '@/core/records';
@@ -195,3 +196,11 @@ export const friendsReducer = createReducer(initialFriendsState, (builder) => {
       friends_refresh_counter: state.friends_refresh_counter + 1,
     }));
 });
+
+declare module '@/core/rootReducer' {
+  interface FeatureSlices {
+    friends: FriendsState;
+  }
+}
+
+injectSlice('friends', friendsReducer);

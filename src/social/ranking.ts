@@ -1,3 +1,4 @@
+import { injectSlice } from '@/core/store';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 /** One ranked user; held unchanged. */
@@ -121,3 +122,11 @@ export const rankingReducer = createReducer(initialRankingState, (builder) => {
     })
     .addCase(setUserMeRank, (state, { payload }) => ({ ...state, userMeRank: payload }));
 });
+
+declare module '@/core/rootReducer' {
+  interface FeatureSlices {
+    ranking: RankingState;
+  }
+}
+
+injectSlice('ranking', rankingReducer);

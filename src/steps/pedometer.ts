@@ -1,6 +1,8 @@
+import { injectSlice } from '@/core/store';
 import { createReducer } from '@reduxjs/toolkit';
 import {
   initialPedometerState,
+  type PedometerState,
   pedometerIsInitialized,
   retrieveStepsError,
   retrieveStepsInit,
@@ -53,3 +55,11 @@ export const pedometerReducer = createReducer(initialPedometerState, (builder) =
       didUseCheatingApp: payload,
     }));
 });
+
+declare module '@/core/rootReducer' {
+  interface FeatureSlices {
+    pedometer: PedometerState;
+  }
+}
+
+injectSlice('pedometer', pedometerReducer);

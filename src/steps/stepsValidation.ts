@@ -1,3 +1,4 @@
+import { injectSlice } from '@/core/store';
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 /** What started a validation. */
@@ -140,3 +141,11 @@ export const stepsValidationReducer = createReducer(initialStepsValidationState,
       errorPostingSteps: payload,
     }));
 });
+
+declare module '@/core/rootReducer' {
+  interface FeatureSlices {
+    stepsValidation: StepsValidationState;
+  }
+}
+
+injectSlice('stepsValidation', stepsValidationReducer);

@@ -1,3 +1,5 @@
+// The slices these cases read join the store as their modules load.
+import '@/app/slices';
 import { BuildSettings } from '@/core/buildSettings';
 import type { UserProfile } from '@/core/slices/user';
 import { store } from '@/core/store';

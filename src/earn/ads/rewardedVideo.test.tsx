@@ -1,3 +1,5 @@
+// The slices these cases read join the store as their modules load.
+import '@/app/slices';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';

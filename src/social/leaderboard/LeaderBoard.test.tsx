@@ -1,3 +1,5 @@
+// The slices these cases read join the store as their modules load.
+import '@/app/slices';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { BuildSettings } from '@/core/buildSettings';
