@@ -2,7 +2,8 @@
 import '@/app/slices';
 import { rootReducer, SIGNOUT, type RootState } from './rootReducer';
 import { sessionGuard, signOut } from './session';
-import { store } from './store';
+import { authAfterSignOut } from '@/account/auth';
+import { injectSlice, store } from './store';
 
 const init = () => rootReducer(undefined, { type: '@@init' });
 const run = (state: RootState, ...actions: { type: string; payload?: unknown }[]) =>
@@ -144,5 +145,23 @@ describe('shared slices', () => {
     const after = rootReducer(before, { type: 'START_LOADING_USER' });
     expect(after.data.user).not.toBe(before.data.user);
     expect(after.data.user).toEqual(before.data.user);
+  });
+});
+
+describe('a slice added by a feature', () => {
+  type Probe = { count: number };
+  const probe = (state: Probe = { count: 0 }, action: { type: string }): Probe =>
+    action.type === 'PROBE_BUMP' ? { count: state.count + 1 } : state;
+  const read = () => (store.getState() as unknown as Record<string, Probe | undefined>).probe;
+
+  it('is in the store as soon as it is added, takes every action, and starts again on sign-out', () => {
+    injectSlice('probe' as never, probe as never);
+    expect(read()).toEqual({ count: 0 });
+    store.dispatch({ type: 'PROBE_BUMP' });
+    store.dispatch({ type: 'PROBE_BUMP' });
+    expect(read()).toEqual({ count: 2 });
+    signOut();
+    expect(read()).toEqual({ count: 0 });
+    expect(store.getState().auth).toEqual(authAfterSignOut());
   });
 });
