@@ -25,6 +25,7 @@ import { checkStatus, getCurrentLocation, requestPermission } from './locationSe
 import type { Campaign } from './map';
 import { updateCurrentRegion } from './map';
 import { carouselLayout, cardIndexAt, offsetOfCard } from './mapCarousel';
+import { mapPill } from './mapPill';
 
 export interface CampaignTag {
   key: string;
@@ -67,7 +68,7 @@ export function CampaignTagFilters() {
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
             testID={`tag-chip-${tag.key}`}
-            style={[styles.chip, active && styles.chipActive]}
+            style={[mapPill.pill, active && styles.chipActive]}
             onPress={() => {
               if (!userLocation) return;
               void fetchNearestCampaigns(
@@ -81,7 +82,7 @@ export function CampaignTagFilters() {
             ) : icon ? (
               <Glyph set="font-awesome-5" name={icon} size={12} color="gray-700" />
             ) : null}
-            <MyAppText style={[styles.chipText, active && styles.chipTextActive]}>
+            <MyAppText style={[mapPill.pillText, active && styles.chipTextActive]}>
               {tag.value}
             </MyAppText>
           </Pressable>
@@ -334,17 +335,7 @@ const styles = StyleSheet.create({
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   chips: { position: 'absolute', top: 12, left: 0, right: 0, flexGrow: 0 },
   chipsRow: { paddingHorizontal: 12, gap: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: 'white',
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
   chipActive: { backgroundColor: getColor('teal-500') },
-  chipText: { color: getColor('gray-800') },
   chipTextActive: { color: 'white', fontWeight: 'bold' },
   blocked: {
     position: 'absolute',

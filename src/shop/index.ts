@@ -14,7 +14,7 @@ export type {
   StorefrontProduct,
 } from './types';
 export { OrderValidationModal } from './OrderValidationModal';
-export { isOkConfirmation, useSingleFlight } from './orderGuard';
+export { isOkConfirmation } from './orderGuard';
 export { postOrder } from './orders';
 export { homePageCollectionId, readStorefrontProducts } from './storefrontClient';
 export { customQueryBuilder, defaultResolver } from './storefrontQueries';

@@ -5,5 +5,3 @@
 export function isOkConfirmation(text: string): boolean {
   return text.toLowerCase() === 'ok';
 }
-
-export { useSingleFlight } from '@/ui/useSingleFlight';

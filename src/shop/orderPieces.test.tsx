@@ -2,7 +2,8 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { Provider } from 'react-redux';
 import { i18n, i18nReady } from '@/core/i18n';
 import { store } from '@/core/store';
-import { isOkConfirmation, useSingleFlight } from './orderGuard';
+import { useSingleFlight } from '@/ui/useSingleFlight';
+import { isOkConfirmation } from './orderGuard';
 import { OrderValidationModal } from './OrderValidationModal';
 
 const mockDispatch = jest.fn();

@@ -1,4 +1,5 @@
 import { apiGet, apiPost, type ApiResponse } from '@/core/backendClient';
+import { num, readAs, record, text } from '@/core/records';
 
 /** The sponsor a code belongs to, as the sponsorship step answers it. */
 export interface Godfather {
@@ -19,16 +20,17 @@ export async function checkSponsorshipCode(code: string): Promise<boolean> {
   return res.ok() && (res.data as { result?: unknown } | null)?.result === true;
 }
 
+const godfatherRecord = record({ customer_id: num, username: text }, { avatar: text });
+
 /**
  * The sponsor in a successful answer, or null when the body names none that the card can
  * show and befriend: a 2xx is the success whatever its body.
  */
 export function readGodfather(data: unknown): Godfather | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { customer_id, username, avatar } = data as Record<string, unknown>;
-  if (typeof customer_id !== 'number' || !Number.isFinite(customer_id)) return null;
-  if (typeof username !== 'string') return null;
-  return { customer_id, username, avatar: typeof avatar === 'string' ? avatar : '' };
+  const godfather = readAs(godfatherRecord, data);
+  if (!godfather) return null;
+  const { customer_id, username, avatar } = godfather;
+  return { customer_id, username, avatar: avatar ?? '' };
 }
 
 export function completeSponsorshipStep(code: string): Promise<ApiResponse<Godfather>> {
