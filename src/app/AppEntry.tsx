@@ -8,7 +8,7 @@ import { setupFormValidation } from '@/ui/setupFormValidation';
 import { App } from './App';
 import { appInfo } from './appInfo';
 
-/** What the platform runs first: gestures, the forms' messages, then the root component, wrapped by the update service. */
+/** What the platform runs first: the gesture set-up (phones), the forms' messages, then the root component, wrapped by the update service. */
 export function AppEntry(): void {
   setupFormValidation((key) => i18n.t(key));
   const deploymentKey =

@@ -82,3 +82,26 @@ describe('the identity provider layer', () => {
     expect(await user!.getIdToken(true)).toBe('idt');
   });
 });
+
+describe('fetching the SDK', () => {
+  it('fetches it on the first call only, failing that call as a network failure when it does not come and fetching it again on the next', async () => {
+    let fetches = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./firebaseAuthSdk', () => {
+        fetches += 1;
+        if (fetches === 1) throw new Error('Loading chunk failed');
+        return { currentUser: async () => null, signOut: async () => undefined };
+      });
+      const layer = await import('./firebaseAuth');
+      expect(fetches).toBe(0);
+
+      const error = await layer.signOut().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(layer.AuthError);
+      expect(error).toMatchObject({ code: 'auth/network-request-failed' });
+
+      await expect(layer.currentUser()).resolves.toBeNull();
+      await expect(layer.signOut()).resolves.toBeUndefined();
+      expect(fetches).toBe(2);
+    });
+  });
+});

@@ -1,90 +1,46 @@
-import { type FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
-import {
-  type Auth,
-  type AuthCredential as SdkCredential,
-  connectAuthEmulator,
-  FacebookAuthProvider,
-  GoogleAuthProvider,
-  initializeAuth,
-  OAuthProvider,
-  signInWithCredential as sdkSignInWithCredential,
-  signInWithCustomToken as sdkSignInWithCustomToken,
-  signOut as sdkSignOut,
-} from 'firebase/auth';
+import { type AuthCredential, AuthError, type AuthUser } from './firebaseAuthTypes';
+import { loadOnce } from './loadOnce';
 
-import { authPersistence } from './firebaseAuthPersistence';
-import { platformSettings } from './settings';
+export { type AuthCredential, AuthError, type AuthUser } from './firebaseAuthTypes';
 
-// The identity provider behind every sign-in: Firebase Authentication, through the
-// modular JS SDK. The SDK's own persistence is the only store of the provider session
-// (the browser's on the web, the secure store on phones), so a restart keeps the user.
-// A development build signs in to the Auth emulator instead of a real project.
+// The identity provider's SDK is a large share of the app's code, and most starts never
+// need it: a stored app token is enough to sign a returning user in. So it is fetched the
+// first time a sign-in, a deletion, a sign-out or a start with a legacy provider session
+// calls on it, once for all the callers of that moment. A file that did not come fails
+// that call as the provider's own network failure does; the next call fetches it again.
 
-/** What a provider's dialog proved, ready to sign in with. */
-export interface AuthCredential {
-  providerId: 'apple.com' | 'google.com' | 'facebook.com';
-  token: string;
-  nonce?: string;
-}
+type Sdk = typeof import('./firebaseAuthSdk');
 
-/** A failure of the identity provider: `code` as the provider names it ("auth/…"). */
-export class AuthError extends Error {
-  constructor(
-    public code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'AuthError';
-  }
-}
+const loadSdk = loadOnce<Sdk>(() => import('./firebaseAuthSdk'));
 
-export interface AuthUser {
-  uid: string;
-  email?: string;
-  getIdToken(forceRefresh?: boolean): Promise<string>;
-}
-
-let auth: Auth | null = null;
-
-function providerAuth(): Auth {
-  if (auth) return auth;
-  const settings = platformSettings().identityProvider;
-  if (!settings) throw new AuthError('auth/internal-error', 'The identity provider is not set up');
-  const app: FirebaseApp = getApps().length
-    ? getApp()
-    : initializeApp({
-        apiKey: settings.apiKey,
-        authDomain: settings.authDomain,
-        projectId: settings.projectId,
-        appId: settings.appId,
-      });
-  auth = initializeAuth(app, { persistence: authPersistence() });
-  if (settings.emulatorUrl) {
-    connectAuthEmulator(auth, settings.emulatorUrl, { disableWarnings: true });
-  }
-  return auth;
-}
-
-// Only the code and the message go on: the SDK's errors may carry the provider's
-// answer (tokens among it) in their custom data, which must not reach any log.
-function providerError(error: unknown): AuthError {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return new AuthError(
-    typeof code === 'string' ? code : 'auth/internal-error',
-    typeof message === 'string' ? message : 'The identity provider failed',
-  );
-}
-
-async function guarded<T>(run: () => Promise<T>): Promise<T> {
+async function withSdk<T>(run: (sdk: Sdk) => Promise<T>): Promise<T> {
+  let sdk: Sdk;
   try {
-    return await run();
-  } catch (error) {
-    throw providerError(error);
+    sdk = await loadSdk();
+  } catch {
+    throw new AuthError('auth/network-request-failed', 'The identity provider could not be loaded');
   }
+  return run(sdk);
 }
 
-export async function signInWithCustomToken(customToken: string): Promise<void> {
-  await guarded(() => sdkSignInWithCustomToken(providerAuth(), customToken));
+export function signInWithCustomToken(customToken: string): Promise<void> {
+  return withSdk((sdk) => sdk.signInWithCustomToken(customToken));
+}
+
+export function signInWithCredential(credential: AuthCredential): Promise<void> {
+  return withSdk((sdk) => sdk.signInWithCredential(credential));
+}
+
+/**
+ * The signed-in user, once the SDK has read its persistence: at start the stored user
+ * of a previous run is there too.
+ */
+export function currentUser(): Promise<AuthUser | null> {
+  return withSdk((sdk) => sdk.currentUser());
+}
+
+export function signOut(): Promise<void> {
+  return withSdk((sdk) => sdk.signOut());
 }
 
 export function appleCredential(identityToken: string, nonce: string): AuthCredential {
@@ -97,44 +53,4 @@ export function googleCredential(idToken: string): AuthCredential {
 
 export function facebookCredential(accessToken: string): AuthCredential {
   return { providerId: 'facebook.com', token: accessToken };
-}
-
-function sdkCredential(credential: AuthCredential): SdkCredential {
-  switch (credential.providerId) {
-    case 'apple.com':
-      return new OAuthProvider('apple.com').credential({
-        idToken: credential.token,
-        rawNonce: credential.nonce,
-      });
-    case 'google.com':
-      return GoogleAuthProvider.credential(credential.token);
-    case 'facebook.com':
-      return FacebookAuthProvider.credential(credential.token);
-  }
-}
-
-export async function signInWithCredential(credential: AuthCredential): Promise<void> {
-  await guarded(() => sdkSignInWithCredential(providerAuth(), sdkCredential(credential)));
-}
-
-/**
- * The signed-in user, once the SDK has read its persistence: at start the stored user
- * of a previous run is there too.
- */
-export async function currentUser(): Promise<AuthUser | null> {
-  const signedIn = await guarded(async () => {
-    const a = providerAuth();
-    await a.authStateReady();
-    return a.currentUser;
-  });
-  if (!signedIn) return null;
-  return {
-    uid: signedIn.uid,
-    ...(signedIn.email ? { email: signedIn.email } : {}),
-    getIdToken: (forceRefresh = false) => guarded(() => signedIn.getIdToken(forceRefresh)),
-  };
-}
-
-export async function signOut(): Promise<void> {
-  await guarded(() => sdkSignOut(providerAuth()));
 }
