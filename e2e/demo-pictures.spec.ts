@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openProfile, pickAvatar } from './accountPages';
+import { openProfile } from './accountPages';
 import { expect, openApp, test } from './helpers';
 
 // A person trying the demo sees every screen with its pictures: each one the stand-in
@@ -129,12 +129,34 @@ test.describe('the demo shows its pictures', () => {
   test('the profile shows the uploaded avatar, served back by the stand-in', async ({ page }) => {
     const seen = watch(page);
     await openProfile(page);
-    await pickAvatar(page, page.getByTestId('ProfilePage'));
-    const [avatar] = await expectPicturesLoaded(page.getByTestId('avatar-editor'), 1);
-    // The 2 × 2 photo itself, not a drawing in its place.
-    expect(avatar!.naturalWidth).toBe(2);
-    expect(new URL(avatar!.src).origin).toBe(new URL(page.url()).origin);
+    // A 96 × 96 photo drawn by the page itself, so that the one shown is known to be it.
+    const photo = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 96;
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = '#7cc4e8';
+      g.fillRect(0, 0, 96, 96);
+      g.fillStyle = '#f2c19b';
+      g.beginPath();
+      g.arc(48, 40, 20, 0, Math.PI * 2);
+      g.fill();
+      g.fillStyle = '#e0641f';
+      g.beginPath();
+      g.ellipse(48, 96, 36, 30, 0, 0, Math.PI * 2);
+      g.fill();
+      return canvas.toDataURL('image/png').split(',')[1]!;
+    });
+    await page.getByTestId('ProfilePage').getByTestId('avatar-editor').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('image-picker-library').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(photo, 'base64') });
     await expect(page.getByTestId('image-picker-library')).toBeHidden();
+    const [avatar] = await expectPicturesLoaded(page.getByTestId('avatar-editor'), 1);
+    expect(avatar!.naturalWidth).toBe(96);
+    expect(avatar!.src).toMatch(/\/outside\/assets\/prod\/avatars\/101-\d+\.png$/);
+    expect(new URL(avatar!.src).origin).toBe(new URL(page.url()).origin);
     await screenshot(page, 'profile');
     expectNothingOutside(page, seen);
   });
