@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { campaignsArea } from './api/campaigns';
-import { assetKeyOf } from './outside/campaignAssets';
+import { pictureKey } from './pictures';
 import { Router } from './router';
 import { handleOnce } from './testClient';
 
@@ -85,5 +85,5 @@ it.each([
   ],
   ['http://elsewhere/picture.png', null],
 ])('the image proxy finds the asset of %s', (address, key) => {
-  expect(assetKeyOf(address)).toBe(key);
+  expect(pictureKey(address)).toBe(key);
 });

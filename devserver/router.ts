@@ -23,7 +23,12 @@ export interface HandlerContext {
 
 export type HandlerResult =
   | { status?: number; json: unknown; headers?: Record<string, string> }
-  | { status?: number; text: string; contentType?: string; headers?: Record<string, string> }
+  | {
+      status?: number;
+      text: string | Buffer;
+      contentType?: string;
+      headers?: Record<string, string>;
+    }
   | { status: number; headers?: Record<string, string> };
 
 export type Handler = (ctx: HandlerContext) => HandlerResult | Promise<HandlerResult>;

@@ -47,8 +47,8 @@ const CHECK_IN_RADIUS_M = 200;
 
 const SORTS = ['recommended', 'distance', 'davar'];
 
-/** Parts of a multipart body in order: name, and the text or the file's name and type. */
-export function multipartParts(raw: Buffer, contentType: string | undefined) {
+/** The parts of a multipart body in order, each file with its bytes; null without a boundary. */
+export function multipartFiles(raw: Buffer, contentType: string | undefined) {
   const boundary = /boundary=("?)([^";]+)\1/i.exec(contentType ?? '')?.[2];
   if (!boundary) return null;
   const text = raw.toString('latin1');
@@ -57,14 +57,23 @@ export function multipartParts(raw: Buffer, contentType: string | undefined) {
     .slice(1, -1)
     .map((chunk) => {
       const [head = '', ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
-      const body = rest.join('\r\n\r\n').replace(/\r\n$/, '');
+      const data = Buffer.from(rest.join('\r\n\r\n').replace(/\r\n$/, ''), 'latin1');
       const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
       const filename = /filename="([^"]*)"/.exec(head)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
-      return filename === undefined
-        ? { name, value: Buffer.from(body, 'latin1').toString('utf8') }
-        : { name, filename, type, size: body.length };
+      return { name, filename, type, data };
     });
+}
+
+/** The parts of a multipart body in order: fields with their value, files with their size. */
+export function multipartParts(raw: Buffer, contentType: string | undefined) {
+  return (
+    multipartFiles(raw, contentType)?.map(({ name, filename, type, data }) =>
+      filename === undefined
+        ? { name, value: data.toString('utf8') }
+        : { name, filename, type, size: data.length },
+    ) ?? null
+  );
 }
 
 export const campaignsArea: Area = (route) => {

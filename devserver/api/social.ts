@@ -1,5 +1,6 @@
 import { customerOf, unauthorized, type Customer } from '../customers';
-import { multipartParts } from './campaigns';
+import { multipartFiles } from './campaigns';
+import { keepUpload, ownOrigin } from '../pictures';
 import type { Area } from '../router';
 import {
   bad,
@@ -121,10 +122,16 @@ export const social: Area = (route) => {
   route('POST', '/customer/update_avatar', ({ headers, rawBody, state }) => {
     const customer = customerOf(state, headers);
     if (!customer) return unauthorized;
-    const parts = multipartParts(rawBody, headers['content-type']);
-    const avatar = parts?.find((p) => p.name === 'avatar');
-    if (!avatar || !('filename' in avatar) || !avatar.size) return bad('Aucune image reçue');
-    customer.avatar = `${state.db.social.avatarBase}${customer.id}-${Date.now()}.jpg`;
+    const avatar = multipartFiles(rawBody, headers['content-type'])?.find(
+      (p) => p.name === 'avatar',
+    );
+    if (!avatar || avatar.filename === undefined || !avatar.data.length) {
+      return bad('Aucune image reçue');
+    }
+    // The stand-in keeps the picture and serves it back at an address of its own.
+    const key = `avatars/${customer.id}-${Date.now()}.${extensionOf(avatar.type)}`;
+    keepUpload(state.db, key, avatar.type, avatar.data);
+    customer.avatar = `${ownOrigin(headers)}/outside/assets/prod/${key}`;
     return { json: { success: true } };
   });
 
@@ -251,4 +258,8 @@ const texts = (value: unknown): string[] =>
 /** The last nine digits: "06 12 34 56 78" and "+33612345678" are the same line. */
 function phoneKey(number: string): string {
   return number.replace(/\D/g, '').slice(-9);
+}
+
+function extensionOf(type: string | undefined): string {
+  return { 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' }[type ?? ''] ?? 'jpg';
 }

@@ -8,6 +8,7 @@ import {
   type DocumentNode,
 } from 'graphql';
 import introspection from '@shopify/hydrogen-react/storefront.schema.json';
+import { ownOrigin, servePicture } from '../pictures';
 import type { Area } from '../router';
 import type { ServerState } from '../state';
 
@@ -65,14 +66,10 @@ function connection<T>(items: T[]) {
   };
 }
 
-function origin(headers: IncomingHttpHeaders): string {
-  return `http://${headers.host ?? '127.0.0.1:8080'}`;
-}
-
 function productNode(product: Product, headers: IncomingHttpHeaders) {
   const { variants = [], images, ...rest } = product;
   const pictures = images.map((image) => {
-    const src = image.src.startsWith('/') ? origin(headers) + image.src : image.src;
+    const src = image.src.startsWith('/') ? ownOrigin(headers) + image.src : image.src;
     return { __typename: 'Image', src, url: src, id: null, altText: null };
   });
   return {
@@ -330,19 +327,7 @@ export const storefront: Area = (route) => {
     contentType: 'text/html; charset=utf-8',
   }));
 
-  route('GET', '/storefront/images/:name', ({ params }) => ({
-    text: picture((params.name ?? '').replace(/\.svg$/, '')),
-    contentType: 'image/svg+xml',
-  }));
+  route('GET', '/storefront/images/:name', ({ params, state }) =>
+    servePicture(state.db, `storefront/${params.name ?? ''}`),
+  );
 };
-
-// A plain picture per product, so that cards have something to show.
-function picture(name: string): string {
-  const label = name.replace(/[-_]+/g, ' ').replace(/[^\w ]/g, '');
-  const hue = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
-<rect width="512" height="512" fill="hsl(${hue},45%,82%)"/>
-<circle cx="256" cy="220" r="110" fill="hsl(${hue},50%,62%)"/>
-<text x="256" y="420" font-family="sans-serif" font-size="36" text-anchor="middle" fill="hsl(${hue},40%,25%)">${label}</text>
-</svg>`;
-}
