@@ -73,8 +73,10 @@ const escapeAttribute = (value: string) =>
  */
 export function withPageSettings(html: string, settings: PageSettings): string {
   const meta = `<meta name="upzivo-auth-emulator" content="${escapeAttribute(settings.authEmulator)}">`;
+  // Never before the doctype: the page would fall back to the browser's quirks mode.
   const head = html.search(/<\/head>/i);
-  return head < 0 ? `${meta}${html}` : `${html.slice(0, head)}${meta}${html.slice(head)}`;
+  const at = head >= 0 ? head : (/^\s*<!doctype[^>]*>/i.exec(html)?.[0].length ?? 0);
+  return `${html.slice(0, at)}${meta}${html.slice(at)}`;
 }
 
 async function sendPage(

@@ -16,11 +16,5 @@ export function pageAuthEmulator(): string | null {
   const content = globalThis.document
     ?.querySelector(`meta[name="${AUTH_EMULATOR_META}"]`)
     ?.getAttribute('content');
-  if (!content) return null;
-  try {
-    const url = new URL(content);
-    return /^https?:$/.test(url.protocol) && url.pathname === '/' ? url.origin : null;
-  } catch {
-    return null;
-  }
+  return content ? (/^(https?:\/\/[^/?#\s]+)\/?$/.exec(content)?.[1] ?? null) : null;
 }
