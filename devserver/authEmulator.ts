@@ -109,8 +109,15 @@ async function startOn(port: number): Promise<RunningAuthEmulator> {
   );
   const pid = child.pid;
   if (pid === undefined) throw new Error('The Auth emulator did not start');
+  // A process that ends without stopping it (a test worker torn down in a hurry) takes
+  // its emulator with it rather than leaving it on its port.
+  const orphaned = () => {
+    if (!exited) process.kill(pid, 'SIGKILL');
+  };
+  process.once('exit', orphaned);
 
   const stop = async () => {
+    process.off('exit', orphaned);
     if (!exited) {
       process.kill(pid, 'SIGTERM');
       const timer = setTimeout(() => !exited && process.kill(pid, 'SIGKILL'), STOP_TIMEOUT_MS);
