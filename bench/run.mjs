@@ -15,9 +15,8 @@
 // leaderboard rows mounted for a board of 1,000 entries, and the home renders while the
 // ranking pill alternates its two texts once (Jest).
 // Runs under tsx so that it can start the stand-in in this process.
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync, existsSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -25,6 +24,7 @@ import { chromium } from 'playwright-core';
 
 import { startServer } from '../devserver/server';
 import { chromiumArgs, findChromium } from '../e2e/env';
+import { ensurePageOriginBuild } from '../e2e/webBuild.mjs';
 
 const LOADS = 5;
 const TIMEOUT_MS = 60_000;
@@ -35,54 +35,6 @@ const testIds =
     ? process.argv.slice(2)
     : ['AllowNotificationsPage', 'GetStartedPage'];
 const SIGNED_IN = { secure: { upzivo_token: 'demo-token-marie' }, ids: ['gauge'] };
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function portIsFree(port) {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
-
-function builtFor() {
-  const marker = path.join(dist, '.build-origin');
-  return existsSync(marker) ? readFileSync(marker, 'utf8').trim() : null;
-}
-
-// The build's backend address is fixed at export, so serve on the port it was
-// made for when that port is free; otherwise its API calls go elsewhere (noted).
-async function choosePort() {
-  if (!existsSync(path.join(dist, 'index.html'))) {
-    const port = await freePort();
-    const built = spawnSync(
-      'bash',
-      [path.join(root, 'scripts', 'build-web'), `http://127.0.0.1:${port}`],
-      {
-        stdio: 'inherit',
-      },
-    );
-    if (built.status !== 0) throw new Error('web export failed');
-    return port;
-  }
-  const origin = builtFor();
-  const port = origin ? Number(new URL(origin).port) : NaN;
-  if (Number.isInteger(port) && (await portIsFree(port))) return port;
-  console.log(
-    `note: dist/ was built for ${origin ?? 'an unknown address'}, which is busy; its API calls will not reach this run's stand-in`,
-  );
-  return freePort();
-}
 
 function bundleSizes() {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -270,7 +222,7 @@ function printFetched(load, sizes) {
 }
 
 async function main() {
-  const port = await choosePort();
+  ensurePageOriginBuild();
   const sizes = bundleSizes();
   console.log('Web bundle (dist/_expo/static/js/web):');
   for (const s of sizes) console.log(`  ${s.file}: ${fmt(s.raw)} B raw, ${fmt(s.gzip9)} B gzip -9`);
@@ -289,7 +241,7 @@ async function main() {
   for (const s of lazy)
     console.log(`    ${s.file}: ${fmt(s.raw)} B raw, ${fmt(s.gzip9)} B gzip -9`);
 
-  const server = await startServer({ port, distDir: dist });
+  const server = await startServer({ port: 0, distDir: dist });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs(),

@@ -23,6 +23,7 @@ async function call(
     },
     state,
     origin: ORIGIN,
+    authEmulator: 'http://127.0.0.1:9099',
   });
   return {
     result: result as { status?: number; json?: unknown; headers?: Record<string, string> },

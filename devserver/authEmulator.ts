@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { closeSync, mkdtempSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -12,6 +13,7 @@ import { AUTH_EMULATOR_PROJECT } from './identityProvider';
 const root = path.resolve(__dirname, '..');
 const READY_TIMEOUT_MS = 90_000;
 const STOP_TIMEOUT_MS = 10_000;
+const PICKED_PORT_ATTEMPTS = 3;
 
 export interface RunningAuthEmulator {
   pid: number;
@@ -21,13 +23,28 @@ export interface RunningAuthEmulator {
   stop(): Promise<void>;
 }
 
-// The repository's firebase.json, with the port of this run: several checkouts may
-// run side by side on one machine.
-function configFor(port: number, dir: string): string {
+/** A port nothing listens on now (the system's pick). */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+// The repository's firebase.json, with the ports of this emulator: several run side by
+// side on one machine (checkouts, test workers), each with its own hub and log ports,
+// which the CLI would otherwise take at fixed numbers.
+async function configFor(port: number, dir: string): Promise<string> {
   const config = JSON.parse(readFileSync(path.join(root, 'firebase.json'), 'utf8')) as {
-    emulators: { auth: { port: number } };
+    emulators: Record<string, unknown> & { auth: { port: number } };
   };
   config.emulators.auth.port = port;
+  config.emulators.hub = { host: '127.0.0.1', port: await freePort() };
+  config.emulators.logging = { host: '127.0.0.1', port: await freePort() };
   const file = path.join(dir, 'firebase.json');
   writeFileSync(file, JSON.stringify(config, null, 2));
   return file;
@@ -51,7 +68,22 @@ function tail(file: string): string {
   }
 }
 
-export async function startAuthEmulator(port: number): Promise<RunningAuthEmulator> {
+/**
+ * Starts an emulator on `port`, or on a free port of the system's choosing when none is
+ * given (tried again on another when one is taken meanwhile).
+ */
+export async function startAuthEmulator(port?: number): Promise<RunningAuthEmulator> {
+  if (port !== undefined) return startOn(port);
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOn(await freePort());
+    } catch (error) {
+      if (attempt === PICKED_PORT_ATTEMPTS) throw error;
+    }
+  }
+}
+
+async function startOn(port: number): Promise<RunningAuthEmulator> {
   const url = `http://127.0.0.1:${port}`;
   if (await isReady(url)) throw new Error(`Port ${port} already answers as an Auth emulator`);
   const dir = mkdtempSync(path.join(tmpdir(), 'upzivo-auth-emulator-'));
@@ -59,12 +91,15 @@ export async function startAuthEmulator(port: number): Promise<RunningAuthEmulat
   const out = openSync(logFile, 'a');
   const cli = path.join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
   const args = ['emulators:start', '--only', 'auth', '--project', AUTH_EMULATOR_PROJECT];
-  const child = spawn(process.execPath, [cli, ...args, '--config', configFor(port, dir)], {
+  const child = spawn(process.execPath, [cli, ...args, '--config', await configFor(port, dir)], {
     cwd: dir,
     stdio: ['ignore', out, out],
-    // CI: no message-of-the-day fetch, no prompt; no update check either.
-    env: { ...process.env, CI: '1', NO_UPDATE_NOTIFIER: '1' },
+    // CI: no message-of-the-day fetch, no prompt; no update check either. The CLI keeps
+    // a file per project in the temporary folder that stops a second emulator of the
+    // same project: each gets a folder of its own.
+    env: { ...process.env, CI: '1', NO_UPDATE_NOTIFIER: '1', TMPDIR: dir },
   });
+  closeSync(out);
   let exited = false;
   const exit = new Promise<void>((resolve) =>
     child.once('exit', () => {
@@ -74,8 +109,15 @@ export async function startAuthEmulator(port: number): Promise<RunningAuthEmulat
   );
   const pid = child.pid;
   if (pid === undefined) throw new Error('The Auth emulator did not start');
+  // A process that ends without stopping it (a test worker torn down in a hurry) takes
+  // its emulator with it rather than leaving it on its port.
+  const orphaned = () => {
+    if (!exited) process.kill(pid, 'SIGKILL');
+  };
+  process.once('exit', orphaned);
 
   const stop = async () => {
+    process.off('exit', orphaned);
     if (!exited) {
       process.kill(pid, 'SIGTERM');
       const timer = setTimeout(() => !exited && process.kill(pid, 'SIGKILL'), STOP_TIMEOUT_MS);

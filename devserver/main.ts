@@ -18,6 +18,7 @@ async function main(): Promise<void> {
     port,
     distDir,
     origin: process.env.APP_ORIGIN || undefined,
+    authEmulator: emulator.url,
     logRequests: process.env.DEVSERVER_QUIET !== '1',
   }).catch(async (error: unknown) => {
     console.error(`Could not start the stand-in on port ${port}:`, error);

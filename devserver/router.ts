@@ -19,6 +19,8 @@ export interface HandlerContext {
   state: ServerState;
   /** The stand-in's configured origin, where the app is served: the base of the links it mails. */
   origin: string;
+  /** The Auth emulator this stand-in asks about identity tokens, e.g. http://127.0.0.1:9099. */
+  authEmulator: string;
 }
 
 export type HandlerResult =

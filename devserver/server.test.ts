@@ -6,8 +6,10 @@ import path from 'node:path';
 
 import type { LoggedRequest } from './requestLog';
 import { type RunningServer, startServer } from './server';
+import { withPageSettings } from './static';
 import { sendRaw } from './testClient';
 
+const EMULATOR = 'http://127.0.0.1:9345';
 let server: RunningServer;
 let root: string;
 
@@ -19,7 +21,7 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(path.join(dist, '_expo', 'static', 'js', 'web', 'index-1a2b.js'), 'console.log(1)');
   writeFileSync(path.join(root, 'secret.txt'), 'do not serve');
-  server = await startServer({ port: 0, distDir: dist });
+  server = await startServer({ port: 0, distDir: dist, authEmulator: EMULATOR });
 });
 
 afterAll(async () => {
@@ -359,6 +361,26 @@ describe('routing and static files', () => {
     expect([route.status, route.type]).toEqual([200, 'text/html; charset=utf-8']);
     expect(route.body).toContain('id="root"');
     expect((await call('/_expo/static/js/web/missing.js')).status).toBe(404);
+  });
+
+  // A build given no address reads the emulator of its stand-in from the page.
+  it.each(['/', '/index.html', '/profile/settings'])(
+    'names its Auth emulator in the page %s, after the doctype',
+    async (p) => {
+      const page = await call(p);
+      expect(page.status).toBe(200);
+      expect(page.body).toBe(
+        `<!doctype html><meta name="upzivo-auth-emulator" content="${EMULATOR}"><div id="root"></div>`,
+      );
+    },
+  );
+
+  it('puts the emulator in the head of a page that has one, its address escaped', () => {
+    const html = '<!DOCTYPE html><html><head><title>x</title></head><body></body></html>';
+    expect(withPageSettings(html, { authEmulator: 'http://a/"><script>' })).toBe(
+      '<!DOCTYPE html><html><head><title>x</title>' +
+        '<meta name="upzivo-auth-emulator" content="http://a/&quot;>&lt;script>"></head><body></body></html>',
+    );
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { apiAreas } from './api';
 import { controlArea } from './control';
 import { type Fault, FaultQueue, faultBody } from './faults';
 import { BodyTooLarge, headerPairs, parseBody, readBody, send, sendJson } from './http';
+import { authEmulatorUrl } from './identityProvider';
 import { outboxPage } from './outbox';
 import { outsideAreas } from './outside';
 import { fitbitControl, fitbitRedirectPage, REDIRECT_PATH } from './outside/fitbit';
@@ -31,6 +32,11 @@ export interface ServerOptions {
    * The only origin allowed to read answers across origins.
    */
   origin?: string;
+  /**
+   * The Auth emulator beside this stand-in: it looks identity tokens up there, and names
+   * it to the pages it serves. AUTH_EMULATOR_PORT's (9099 by default) unless told.
+   */
+  authEmulator?: string;
   /** One line per answered request on stdout. */
   logRequests?: boolean;
 }
@@ -145,6 +151,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
   // Known once the socket listens (port 0 picks one).
   let appOrigin = options.origin ?? '';
   let listeningPort = options.port;
+  const authEmulator = options.authEmulator ?? authEmulatorUrl();
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
@@ -188,7 +195,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     const mount = mounts.find(([prefix]) => isUnder(path, prefix));
     if (mount === undefined) {
       if (isUnder(path, '/api')) sendJson(res, 404, { message: 'Not found' });
-      else await serveStatic(req, res, options.distDir, path);
+      else await serveStatic(req, res, options.distDir, path, { authEmulator });
       return;
     }
     const [prefix, router] = mount;
@@ -211,6 +218,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       headers: req.headers,
       state,
       origin: appOrigin,
+      authEmulator,
     });
     writeResult(res, result);
   }

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -58,6 +58,41 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
+/** What the stand-in tells the pages it serves (index.html). */
+export interface PageSettings {
+  /** The Auth emulator beside the stand-in, which a development build signs in to. */
+  authEmulator: string;
+}
+
+const escapeAttribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * index.html with the stand-in's settings in its head, where a development build that
+ * was given no address reads them (src/platform/pageSettings.web.ts).
+ */
+export function withPageSettings(html: string, settings: PageSettings): string {
+  const meta = `<meta name="upzivo-auth-emulator" content="${escapeAttribute(settings.authEmulator)}">`;
+  // Never before the doctype: the page would fall back to the browser's quirks mode.
+  const head = html.search(/<\/head>/i);
+  const at = head >= 0 ? head : (/^\s*<!doctype[^>]*>/i.exec(html)?.[0].length ?? 0);
+  return `${html.slice(0, at)}${meta}${html.slice(at)}`;
+}
+
+async function sendPage(
+  res: ServerResponse,
+  file: string,
+  settings: PageSettings | undefined,
+): Promise<void> {
+  if (settings === undefined) {
+    sendFile(res, file, 'no-cache');
+    return;
+  }
+  const html = withPageSettings(await readFile(file, 'utf8'), settings);
+  res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Cache-Control': 'no-cache' });
+  res.end(res.req.method === 'HEAD' ? undefined : html);
+}
+
 function sendFile(res: ServerResponse, file: string, cacheControl: string): void {
   res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Cache-Control': cacheControl });
   if (res.req.method === 'HEAD') {
@@ -79,6 +114,7 @@ export async function serveStatic(
   res: ServerResponse,
   distDir: string,
   urlPath: string,
+  pageSettings?: PageSettings,
 ): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     send(res, 405, 'Method not allowed\n', 'text/plain; charset=utf-8', { Allow: 'GET, HEAD' });
@@ -89,17 +125,21 @@ export async function serveStatic(
     send(res, 400, 'Bad path\n', 'text/plain; charset=utf-8');
     return;
   }
+  const index = path.join(distDir, 'index.html');
+  if (file === index && (await isFile(file))) {
+    await sendPage(res, file, pageSettings);
+    return;
+  }
   if (await isFile(file)) {
     // Metro names bundles by content hash, so those may be kept; the rest is re-checked.
     const hashed = urlPath.startsWith('/_expo/static/');
     sendFile(res, file, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     return;
   }
-  const index = path.join(distDir, 'index.html');
   const wantsPage =
     path.posix.extname(urlPath) === '' || (req.headers.accept ?? '').includes('text/html');
   if (wantsPage && (await isFile(index))) {
-    sendFile(res, index, 'no-cache');
+    await sendPage(res, index, pageSettings);
     return;
   }
   const hint = (await isFile(index)) ? '' : ` (no web build in ${distDir}: run npm run build:web)`;

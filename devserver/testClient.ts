@@ -102,6 +102,7 @@ export async function handleOnce(
     headers: { authorization: 'demo-token-marie' },
     state: createState(),
     origin: 'http://127.0.0.1:8080',
+    authEmulator: 'http://127.0.0.1:9099',
     ...parts,
   });
 }

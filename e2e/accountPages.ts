@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { e2eOrigin } from './env';
-import { expect, openApp } from './helpers';
+import { expect, openApp, standInOrigin } from './helpers';
 
 // Shared by the journeys through the profile page, its settings and the help centre.
 
@@ -12,7 +11,7 @@ export const MARIE = 'marie.dupont@example.com';
 
 /** Lays fields over a demo account's profile before the app reads it. */
 export async function setProfileFields(email: string, fields: Record<string, unknown>) {
-  const res = await fetch(`${e2eOrigin}/__control/customer`, {
+  const res = await fetch(`${standInOrigin()}/__control/customer`, {
     method: 'POST',
     body: JSON.stringify({ email, fields }),
   });

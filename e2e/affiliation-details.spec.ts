@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { calls } from './accountPages';
-import { e2eOrigin } from './env';
 import {
   addFault,
   expect,
@@ -10,6 +9,7 @@ import {
   outbox,
   requests,
   setDevice,
+  standInOrigin,
   test,
   type OpenAppOptions,
 } from './helpers';
@@ -23,9 +23,9 @@ const SIGNED_IN: OpenAppOptions = {
   device: { languages: ['en-GB'] },
   secure: { upzivo_token: 'demo-token-marie' },
 };
-const TRACKING = `${e2eOrigin}/outside/affiliates/track/42?u=demo`;
+const tracking = () => `${standInOrigin()}/outside/affiliates/track/42?u=demo`;
 const FALLBACK = "Couldn't find affiliation data";
-const SECURE_TRACKING = TRACKING.replace('http', 'https');
+const secureTracking = () => tracking().replace('http', 'https');
 
 async function openPartner(page: Page, id = '42') {
   const problems = await openApp(page, {
@@ -152,7 +152,7 @@ test.describe('buying', () => {
     await openBuySheet(page);
     await page.getByTestId('affiliation-buy-mobile').click();
     await expect(page.getByTestId('affiliation-webview')).toBeVisible();
-    await expect(page.getByTestId('affiliation-webview-page')).toHaveAttribute('src', TRACKING);
+    await expect(page.getByTestId('affiliation-webview-page')).toHaveAttribute('src', tracking());
     await expect(page.getByTestId('affiliation-tracking-pill')).toContainText(
       en.affiliation_details.modal_title,
     );
@@ -197,7 +197,7 @@ test.describe('buying', () => {
       .toContainEqual(['refused', 'mailto:help@example.com']);
     await page.waitForTimeout(500);
     const view = (await calls(page, 'webView')).map((c) => [c.call, c.args[0]]);
-    expect(view.filter(([call]) => call === 'load')).toEqual([['load', TRACKING]]);
+    expect(view.filter(([call]) => call === 'load')).toEqual([['load', tracking()]]);
     expect((await calls(page, 'linking')).filter((c) => c.call === 'openURL')).toEqual([]);
     await expect(shop.locator('#boots')).toBeVisible();
   });
@@ -206,21 +206,21 @@ test.describe('buying', () => {
     page,
   }) => {
     await openBuySheet(page);
-    await setDevice(page, { webView: { failUrls: [TRACKING, SECURE_TRACKING] } });
+    await setDevice(page, { webView: { failUrls: [tracking(), secureTracking()] } });
     await page.getByTestId('affiliation-buy-mobile').click();
     await expect
       .poll(async () => (await calls(page, 'webView')).map((c) => [c.call, c.args[0]]))
       .toEqual([
-        ['load', TRACKING],
-        ['refused', TRACKING],
-        ['load', SECURE_TRACKING],
-        ['refused', SECURE_TRACKING],
+        ['load', tracking()],
+        ['refused', tracking()],
+        ['load', secureTracking()],
+        ['refused', secureTracking()],
       ]);
     await expect
       .poll(async () =>
         (await calls(page, 'linking')).filter((c) => c.call === 'openURL').map((c) => c.args[0]),
       )
-      .toEqual([TRACKING]);
+      .toEqual([tracking()]);
     await expect(page.getByTestId('affiliation-tracking-pill')).toContainText(
       en.affiliation_details.loading,
     );
@@ -273,7 +273,7 @@ test.describe('claims', () => {
   }
 
   const claims = async () =>
-    (await (await fetch(`${e2eOrigin}/__control/claims`)).json()) as {
+    (await (await fetch(`${standInOrigin()}/__control/claims`)).json()) as {
       name: string;
       value?: string;
       filename?: string;

@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { e2eOrigin } from './env';
 import { deviceCalls, MARIE } from './homeDoors';
-import { addFault, expect, openApp, openLink, requests, test } from './helpers';
+import { addFault, expect, openApp, openLink, requests, standInOrigin, test } from './helpers';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
 type WireCampaign = Record<string, unknown> & { id: number; title: string };
@@ -39,7 +38,7 @@ const answerWith = (campaign: Record<string, unknown>) =>
   addFault({ path: GET_CAMPAIGN, status: 200, body: { campaign } });
 
 async function setCustomer(fields: Record<string, unknown>) {
-  const res = await fetch(`${e2eOrigin}/__control/customer`, {
+  const res = await fetch(`${standInOrigin()}/__control/customer`, {
     method: 'POST',
     body: JSON.stringify({ email: 'marie.dupont@example.com', fields }),
   });

@@ -1,9 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { e2eOrigin } from './env';
 import { deviceCalls, MARIE } from './homeDoors';
-import { addFault, clearFaults, expect, logs, openApp, openLink, requests, test } from './helpers';
+import {
+  addFault,
+  clearFaults,
+  expect,
+  logs,
+  openApp,
+  openLink,
+  requests,
+  standInOrigin,
+  test,
+} from './helpers';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
 type Challenge = Record<string, unknown> & { id: string; level: number; completed: boolean };
@@ -23,7 +32,7 @@ const PHONE = {
 };
 
 async function setLevel(challenge_level: number) {
-  const res = await fetch(`${e2eOrigin}/__control/customer`, {
+  const res = await fetch(`${standInOrigin()}/__control/customer`, {
     method: 'POST',
     body: JSON.stringify({ email: 'marie.dupont@example.com', fields: { challenge_level } }),
   });

@@ -1,10 +1,10 @@
-import { e2eOrigin } from './env';
 import {
   expect,
   openApp,
   openLink,
   outbox,
   requests,
+  standInOrigin,
   test,
   watchIdentityProvider,
 } from './helpers';
@@ -43,7 +43,7 @@ test('a sign-in link opened while signed in changes nothing', async ({ page }) =
 test('a sign-in link handed over under the custom scheme is ignored, the https one signs in', async ({
   page,
 }) => {
-  await fetch(`${e2eOrigin}/api/v1.0/customer/request_signin_with_email`, {
+  await fetch(`${standInOrigin()}/api/v1.0/customer/request_signin_with_email`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: 'marie.dupont@example.com' }),

@@ -1,16 +1,9 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
-import { authEmulatorUrl, authEmulatorPort as portOf } from '../devserver/identityProvider';
-
-// Settings shared by the Playwright config, the global setup and the helpers.
+// Settings shared by the Playwright config, the global setup, the helpers and the bench.
 
 export const repoRoot = path.resolve(__dirname, '..');
-export const e2ePort = Number(process.env.E2E_PORT ?? 8089);
-export const e2eOrigin = `http://127.0.0.1:${e2ePort}`;
-/** The Auth emulator of the run: AUTH_EMULATOR_PORT, 9099 by default. */
-export const authEmulatorPort = portOf();
-export const authEmulatorOrigin = authEmulatorUrl();
 export const distDir = path.resolve(process.env.DIST_DIR ?? path.join(repoRoot, 'dist'));
 
 /** Debian's Chromium (never a downloaded browser): CHROMIUM_PATH, else the first on PATH. */

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { e2eOrigin } from './env';
-import { addFault, expect, openApp, requests, test } from './helpers';
+import { addFault, expect, openApp, requests, standInOrigin, test } from './helpers';
 import { en, ENGLISH, MARIE, simCalls } from './phoneFixtures';
 
 const errors = en.common.steps_retrieval_error;
@@ -63,7 +62,7 @@ test.describe('choosing Fitbit on an Android phone', () => {
       response_type: 'code',
       client_id: '23ABCD',
       scope: 'activity',
-      redirect_uri: `${e2eOrigin}/fitbit_redirect`,
+      redirect_uri: `${standInOrigin()}/fitbit_redirect`,
       code_challenge_method: 'S256',
       code_challenge: expect.stringMatching(/^[A-Za-z0-9_-]{43}$/),
       state: expect.any(String),

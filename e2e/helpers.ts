@@ -4,10 +4,34 @@ import type { Fault } from '../devserver/faults';
 import { AUTH_EMULATOR_PROJECT, clearProviderUsers } from '../devserver/identityProvider';
 import type { LoggedRequest, RequestFilter } from '../devserver/requestLog';
 import type { LogEntry, OutboxMail } from '../devserver/state';
-import { authEmulatorOrigin, e2eOrigin } from './env';
+import { startAuthEmulator } from '../devserver/authEmulator';
+import { startServer } from '../devserver/server';
+import { distDir } from './env';
+
+/** The stand-in and the Auth emulator of this worker. */
+export interface StandIn {
+  /** Where the app and the backend are served, e.g. http://127.0.0.1:40123 */
+  origin: string;
+  authEmulator: string;
+}
+
+// Each worker is a process of its own with its own stand-in, so this module's copy
+// names the stand-in of the tests it runs.
+let current: StandIn | null = null;
+
+/** The stand-in of the running test's worker. */
+export function standIn(): StandIn {
+  if (current === null) throw new Error('No stand-in yet: import `test` from ./helpers');
+  return current;
+}
+
+/** The origin the running test's app and backend are served from. */
+export function standInOrigin(): string {
+  return standIn().origin;
+}
 
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${e2eOrigin}/__control${path}`, {
+  const res = await fetch(`${standInOrigin()}/__control${path}`, {
     method,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -116,7 +140,7 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
 
 // The Auth emulator plays the identity provider. Its REST doors: the toolkit the SDK
 // calls, and the project's admin door, which takes the emulator's "owner" token.
-const TOOLKIT = `${authEmulatorOrigin}/identitytoolkit.googleapis.com/v1`;
+const toolkitOf = (emulator: string) => `${emulator}/identitytoolkit.googleapis.com/v1`;
 // The web build's development default (src/core/buildSettings.ts): the SDK keys its
 // stored user by it.
 const FIREBASE_API_KEY = 'demo-upzivo-key';
@@ -124,10 +148,11 @@ const FIREBASE_API_KEY = 'demo-upzivo-key';
 export const PROVIDER_USER_KEY = `firebase:authUser:${FIREBASE_API_KEY}:[DEFAULT]`;
 
 async function toolkit<T>(operation: string, body: unknown, admin = false): Promise<T> {
+  const toolkitUrl = toolkitOf(standIn().authEmulator);
   const res = await fetch(
     admin
-      ? `${TOOLKIT}/projects/${AUTH_EMULATOR_PROJECT}/${operation}`
-      : `${TOOLKIT}/${operation}?key=${FIREBASE_API_KEY}`,
+      ? `${toolkitUrl}/projects/${AUTH_EMULATOR_PROJECT}/${operation}`
+      : `${toolkitUrl}/${operation}?key=${FIREBASE_API_KEY}`,
     {
       method: 'POST',
       headers: {
@@ -210,9 +235,10 @@ export async function providerSession(
  */
 export function watchIdentityProvider(page: Page): string[] {
   const operations: string[] = [];
+  const emulator = standIn().authEmulator;
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.origin === authEmulatorOrigin && request.method() !== 'OPTIONS') {
+    if (url.origin === emulator && request.method() !== 'OPTIONS') {
       operations.push(url.pathname.split('/').at(-1) ?? '');
     }
   });
@@ -238,13 +264,39 @@ export async function openLink(page: Page, url: string): Promise<void> {
   if (!delivered) throw new Error('the app is not listening for links yet');
 }
 
-/** `test` with the stand-in and the identity provider reset before each test. */
-export const test = base.extend<{ freshBackend: void }>({
-  freshBackend: [
+// Starting the emulator takes seconds, more on a busy machine.
+const STAND_IN_START_TIMEOUT_MS = 120_000;
+
+/**
+ * `test` with a stand-in and an Auth emulator of the worker's own (on ports the system
+ * picks, stopped by process id when the worker ends), serving the pages at `baseURL`;
+ * both are reset before each test.
+ */
+export const test = base.extend<{ freshBackend: void }, { standInOfWorker: StandIn }>({
+  standInOfWorker: [
     // Playwright reads a fixture's dependencies from this pattern, so it stays.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      await Promise.all([resetBackend(), clearProviderUsers(authEmulatorOrigin)]);
+      const emulator = await startAuthEmulator();
+      const server = await startServer({ port: 0, distDir, authEmulator: emulator.url }).catch(
+        async (error: unknown) => {
+          await emulator.stop();
+          throw error;
+        },
+      );
+      current = { origin: server.url, authEmulator: emulator.url };
+      await use(current);
+      current = null;
+      await Promise.all([server.close(), emulator.stop()]);
+    },
+    { scope: 'worker', auto: true, timeout: STAND_IN_START_TIMEOUT_MS },
+  ],
+  baseURL: async ({ standInOfWorker }, provide) => {
+    await provide(`${standInOfWorker.origin}/`);
+  },
+  freshBackend: [
+    async ({ standInOfWorker }, use) => {
+      await Promise.all([resetBackend(), clearProviderUsers(standInOfWorker.authEmulator)]);
       await use();
     },
     { auto: true },

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { e2eOrigin } from './env';
-import { expect, requests } from './helpers';
+import { expect, requests, standInOrigin } from './helpers';
 
 // The stand-in's doors for Home's journeys, and what the simulated phone was told.
 
 async function door(path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${e2eOrigin}/__control${path}`, {
+  const res = await fetch(`${standInOrigin()}/__control${path}`, {
     method: 'POST',
     body: JSON.stringify(body),
   });

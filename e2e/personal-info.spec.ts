@@ -7,8 +7,7 @@ import {
   pressAlertButton,
   setProfileFields,
 } from './accountPages';
-import { e2eOrigin } from './env';
-import { addFault, backendDown, expect, logs, requests, test } from './helpers';
+import { addFault, backendDown, expect, logs, requests, standInOrigin, test } from './helpers';
 import { control, fillAddress, setIdDocument } from './personalInfoPages';
 
 const forms = en.settings.forms;
@@ -139,7 +138,7 @@ test.describe('plain forms', () => {
       ['id_document', 'document'],
     ]);
     const src = await page.getByTestId('id-document-image').locator('img').getAttribute('src');
-    const shown = new URL(src ?? '', e2eOrigin);
+    const shown = new URL(src ?? '', standInOrigin());
     expect(shown.pathname).toBe('/outside/image-proxy');
     expect([shown.searchParams.get('url'), shown.searchParams.get('w')]).toEqual([
       stored.id_doc_url,

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
-import { e2eOrigin } from './env';
-import { expect } from './helpers';
+import { expect, standInOrigin } from './helpers';
 
 // Shared by the journeys through the personal-information forms, from the profile page
 // and from the gift store.
 
 /** A test door of the stand-in: GET without a body, POST with one. */
 export async function control(path: string, body?: unknown) {
-  const res = await fetch(`${e2eOrigin}/__control${path}`, {
+  const res = await fetch(`${standInOrigin()}/__control${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     body: body === undefined ? undefined : JSON.stringify(body),
   });

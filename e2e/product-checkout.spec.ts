@@ -2,8 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { calls } from './accountPages';
-import { e2eOrigin } from './env';
-import { addFault, expect, logs, openApp, requests, test } from './helpers';
+import { addFault, expect, logs, openApp, requests, standInOrigin, test } from './helpers';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
 
@@ -19,7 +18,7 @@ interface Mutation {
 }
 
 async function storefront() {
-  const res = await fetch(`${e2eOrigin}/__control/storefront`);
+  const res = await fetch(`${standInOrigin()}/__control/storefront`);
   return (await res.json()) as { mutations: Mutation[]; carts: { id: string }[] };
 }
 const mutations = async () => (await storefront()).mutations;
@@ -137,7 +136,7 @@ test.describe('the product page', () => {
       .poll(async () =>
         (await calls(page, 'linking')).filter((c) => c.call === 'openURL').map((c) => c.args[0]),
       )
-      .toEqual([`${e2eOrigin}/outside/storefront/policies/terms-of-sale`]);
+      .toEqual([`${standInOrigin()}/outside/storefront/policies/terms-of-sale`]);
     await expect(finalise).toHaveAttribute('aria-disabled', 'true');
     await page.getByTestId('checkbox-termsOfSaleAccepted').click();
     await expect(finalise).not.toHaveAttribute('aria-disabled', 'true');

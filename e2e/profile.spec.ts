@@ -8,8 +8,7 @@ import {
   pressAlertButton,
   setProfileFields,
 } from './accountPages';
-import { e2eOrigin } from './env';
-import { addFault, expect, logs, providerSession, requests, test } from './helpers';
+import { addFault, expect, logs, providerSession, requests, standInOrigin, test } from './helpers';
 
 const referral = en.profile.sponsorship_code_48_hours;
 const countdown = (parts: string) =>
@@ -95,7 +94,7 @@ test.describe('the profile page', () => {
       await page.getByTestId('card-retailer').click();
       await expect
         .poll(async () => (await calls(page, 'linking')).map((c) => c.args[0]))
-        .toContain(`${e2eOrigin}/outside/retailers/`);
+        .toContain(`${standInOrigin()}/outside/retailers/`);
     });
   }
 });

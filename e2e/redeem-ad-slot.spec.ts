@@ -2,9 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { setProfileFields } from './accountPages';
-import { e2eOrigin } from './env';
 import { openStore } from './giftPages';
-import { addFault, expect, requests, setDevice, test } from './helpers';
+import { addFault, expect, requests, setDevice, standInOrigin, test } from './helpers';
 import { refusedLinks } from './refusedLinks';
 import { deviceCalls, received } from './homeDoors';
 
@@ -26,14 +25,14 @@ const catalogue = (
 /** Five plain gifts of the catalogue, none of them grouped: 301, 302, 303, 304, 305. */
 const FIVE_GIFTS = [301, 302, 303, 304, 305].map((id) => catalogue.find((p) => p.id === id)!);
 
-const BANNER = {
+const banner = () => ({
   id: 9,
   ad_type: 'BANNER',
   title: 'Acme',
   image_url: 'ads/acme-banner.png',
-  imp_track_url: `${e2eOrigin}/outside/ad-server/ddm/trackimp/N1.UPZIVO/B9.1;`,
+  imp_track_url: `${standInOrigin()}/outside/ad-server/ddm/trackimp/N1.UPZIVO/B9.1;`,
   button_redirection: 'https://acme.example/offer?dc_rdid=&x=1',
-};
+});
 
 /** The store's list, and the ad /ads/get_ads answers (a status and body of its own). */
 async function serve(gifts: unknown[], ad: { status: number; body: unknown }) {
@@ -50,7 +49,7 @@ const pixels = async () =>
   (await requests()).filter((r) => r.path.startsWith('/outside/ad-server/ddm/trackimp/'));
 
 async function openWithBanner(page: Page) {
-  await serve(FIVE_GIFTS, { status: 200, body: BANNER });
+  await serve(FIVE_GIFTS, { status: 200, body: banner() });
   await openStore(page, '/', { advertising: { id: AD_ID } });
   await expect(page.getByTestId('redeem-ad-banner')).toBeVisible();
 }
@@ -129,7 +128,7 @@ test('a banner leading to a script reports the click but opens nothing, and logs
 }) => {
   await serve(FIVE_GIFTS, {
     status: 200,
-    body: { ...BANNER, button_redirection: 'javascript:document.title="taken"' },
+    body: { ...banner(), button_redirection: 'javascript:document.title="taken"' },
   });
   await openStore(page, '/', { advertising: { id: AD_ID } });
   await page.getByTestId('redeem-ad-banner').click();
@@ -146,7 +145,7 @@ test('a banner leading to a script reports the click but opens nothing, and logs
 });
 
 test('with three gifts there is no slot', async ({ page }) => {
-  await serve(FIVE_GIFTS.slice(0, 3), { status: 200, body: BANNER });
+  await serve(FIVE_GIFTS.slice(0, 3), { status: 200, body: banner() });
   await openStore(page);
   await expect(page.getByTestId('gift-card-303')).toBeVisible();
   await page.waitForTimeout(500);

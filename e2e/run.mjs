@@ -1,44 +1,28 @@
-// npm run e2e [-- playwright args]: the browser tests against dist/, served by a
-// stand-in that the run starts on E2E_PORT (8089 by default), beside the Auth
-// emulator on AUTH_EMULATOR_PORT (9099 by default). Exports dist/ first when it is
-// missing or was built for other addresses; with DIST_DIR set, serves that folder
-// as it is.
-import { spawnSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+// npm run e2e [-- playwright args]: the browser tests against dist/, on several workers,
+// each with a stand-in and an Auth emulator of its own on ports the system picks (see
+// helpers.ts). Exports dist/ first unless it holds the build that takes its addresses
+// from the page; with DIST_DIR set, serves that folder as it is.
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ensurePageOriginBuild } from './webBuild.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const port = process.env.E2E_PORT ?? '8089';
-const origin = `http://127.0.0.1:${port}`;
-const authEmulator = `http://127.0.0.1:${process.env.AUTH_EMULATOR_PORT ?? '9099'}`;
-const builtFor = (dist, name) => {
-  const marker = path.join(dist, name);
-  return existsSync(marker) ? readFileSync(marker, 'utf8').trim() : null;
-};
 
 if (!process.env.DIST_DIR) {
-  const dist = path.join(root, 'dist');
-  const built = [builtFor(dist, '.build-origin'), builtFor(dist, '.build-auth-emulator')];
-  if (
-    !existsSync(path.join(dist, 'index.html')) ||
-    built[0] !== origin ||
-    built[1] !== authEmulator
-  ) {
-    console.log(
-      `dist/ was built for ${built.map((b) => b ?? 'an unknown address').join(' and ')}; exporting for ${origin} and ${authEmulator}`,
-    );
-    const export_ = spawnSync('bash', [path.join(root, 'scripts', 'build-web'), origin], {
-      stdio: 'inherit',
-    });
-    if (export_.status !== 0) process.exit(export_.status ?? 1);
+  try {
+    ensurePageOriginBuild();
+  } catch (error) {
+    console.error(String(error));
+    process.exit(1);
   }
 }
 
 const child = spawn(
   path.join(root, 'node_modules', '.bin', 'playwright'),
   ['test', '--config', path.join(root, 'e2e', 'playwright.config.ts'), ...process.argv.slice(2)],
-  { stdio: 'inherit', env: { ...process.env, E2E_PORT: port } },
+  { stdio: 'inherit' },
 );
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { e2eOrigin } from './env';
 import {
   expect,
   openApp,
@@ -9,6 +8,7 @@ import {
   providerUserOf,
   providerUsers,
   requests,
+  standInOrigin,
   test,
 } from './helpers';
 
@@ -104,7 +104,7 @@ test('deletion from the banned modal: two confirmations, then the account goes a
     headers: { authorization: BANNED_TOKEN, 'login-token': session.idToken },
   });
   // The account is gone: its app token no longer opens it.
-  const profile = await fetch(`${e2eOrigin}/api/v1.0/customer/get_profile`, {
+  const profile = await fetch(`${standInOrigin()}/api/v1.0/customer/get_profile`, {
     headers: { Authorization: BANNED_TOKEN },
   });
   expect(profile.status).toBe(401);

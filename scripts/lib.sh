@@ -26,20 +26,32 @@ ensure_node_modules() {
   fi
 }
 
-# The web export in dist/, with every address pointing at the stand-in on $1.
-# dist/.build-origin records that origin so that the browser tests and the
-# benchmark can tell a build made for another port; dist/.build-auth-emulator the
-# same of the Auth emulator.
+# The web export in dist/. Without an origin (the usual), the build leaves every
+# address unset: it takes the backend from the page's own origin and the Auth emulator
+# from the stand-in that serves it, so one build serves a stand-in on any port (the
+# browser tests run several). Given an origin ($1), every address points at the
+# stand-in there and the emulator at AUTH_EMULATOR_PORT's. dist/.build-origin records
+# that origin, or "page" (e2e/webBuild.mjs reads it); dist/.build-auth-emulator the same
+# of the emulator.
 build_web() {
-  local origin=$1
-  echo "==> web export for $origin"
+  local origin=${1:-}
+  echo "==> web export for ${origin:-the origin of the page}"
   # Explicit `|| return`: callers may run this where errexit is off.
   (
-    export_origin_settings "$origin"
+    if [ -n "$origin" ]; then
+      export_origin_settings "$origin"
+    else
+      unset EXPO_PUBLIC_DEV_ORIGIN EXPO_PUBLIC_AUTH_EMULATOR_URL
+    fi
     # metro.config.js keys Metro's transform cache by the EXPO_PUBLIC_* values, so a
-    # build for another port transforms afresh and one for the same port reuses its work.
+    # build for other addresses transforms afresh and one for the same reuses its work.
     npm run build:web
   ) || return
-  printf '%s\n' "$origin" > dist/.build-origin
-  auth_emulator_url > dist/.build-auth-emulator
+  if [ -n "$origin" ]; then
+    printf '%s\n' "$origin" > dist/.build-origin
+    auth_emulator_url > dist/.build-auth-emulator
+  else
+    echo page > dist/.build-origin
+    echo page > dist/.build-auth-emulator
+  fi
 }

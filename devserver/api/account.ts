@@ -1,5 +1,5 @@
 import { customerOf, unauthorized, type Customer } from '../customers';
-import { authEmulatorUrl, deleteProviderUser } from '../identityProvider';
+import { deleteProviderUser } from '../identityProvider';
 import type { Area } from '../router';
 import type { ServerState } from '../state';
 import { IDENTITY_REFUSED, IDENTITY_UNREACHABLE, identityOwner } from './customer';
@@ -12,6 +12,7 @@ function dropEntries<T>(record: Record<string, T>, gone: (value: T) => boolean):
 // user go with it.
 async function deleteCustomer(
   state: ServerState,
+  emulator: string,
   account: Customer,
   identity: { uid: string; idToken: string },
 ): Promise<void> {
@@ -21,16 +22,16 @@ async function deleteCustomer(
   ) as typeof db.customers;
   dropEntries(db.appTokens as Record<string, number>, (id) => id === account.id);
   delete (state.db.identity.linkUsers as Record<string, string>)[identity.uid];
-  await deleteProviderUser(authEmulatorUrl(), identity.idToken);
+  await deleteProviderUser(emulator, identity.idToken);
 }
 
 // Account deletion: the app token says which account, a fresh identity token proves its owner asks.
 export const account: Area = (route) => {
-  route('DELETE', '/delete_customer', async ({ headers, state }) => {
+  route('DELETE', '/delete_customer', async ({ authEmulator, headers, state }) => {
     const customer = customerOf(state, headers);
     if (!customer) return unauthorized;
     const idToken = headers['login-token'];
-    const owner = await identityOwner(state, idToken);
+    const owner = await identityOwner(state, authEmulator, idToken);
     if (owner.kind === 'unreachable') return IDENTITY_UNREACHABLE;
     if (owner.kind === 'refused') return IDENTITY_REFUSED;
     if (owner.email !== customer.email) {
@@ -39,7 +40,10 @@ export const account: Area = (route) => {
         json: { message: 'Cette identité ne correspond pas au compte connecté' },
       };
     }
-    await deleteCustomer(state, customer, { uid: owner.uid, idToken: idToken as string });
+    await deleteCustomer(state, authEmulator, customer, {
+      uid: owner.uid,
+      idToken: idToken as string,
+    });
     return { json: { success: true } };
   });
 };

@@ -6,7 +6,7 @@ import {
   unauthorized,
   type Customer,
 } from '../customers';
-import { authEmulatorUrl, linkUid, lookupIdToken, mintCustomToken } from '../identityProvider';
+import { linkUid, lookupIdToken, mintCustomToken } from '../identityProvider';
 import type { Area } from '../router';
 import type { ServerState } from '../state';
 
@@ -34,8 +34,12 @@ export type IdentityOwner =
  * own for a social account, the one of the sign-in link for a custom-token user.
  * A token the provider did not issue is refused.
  */
-export async function identityOwner(state: ServerState, idToken: unknown): Promise<IdentityOwner> {
-  const found = await lookupIdToken(authEmulatorUrl(), idToken);
+export async function identityOwner(
+  state: ServerState,
+  emulator: string,
+  idToken: unknown,
+): Promise<IdentityOwner> {
+  const found = await lookupIdToken(emulator, idToken);
   if (found.kind !== 'user') return found;
   const email =
     found.user.email ?? (state.db.identity.linkUsers as Record<string, string>)[found.user.uid];
@@ -69,16 +73,24 @@ export const customer: Area = (route) => {
     return { json: { success: true } };
   });
 
-  route('POST', '/customer/signin_with_id_token', async ({ body, headers, state }) => {
-    const owner = await identityOwner(state, (body as { id_token?: unknown })?.id_token);
-    if (owner.kind === 'unreachable') return IDENTITY_UNREACHABLE;
-    if (owner.kind === 'refused') return IDENTITY_REFUSED;
-    const account = findOrCreateCustomer(state, owner.email);
-    rememberDevice(account, headers['uz-unique-device-id']);
-    const token = newToken('at');
-    (state.db.customers.appTokens as Record<string, number>)[token] = account.id;
-    return { json: { token } };
-  });
+  route(
+    'POST',
+    '/customer/signin_with_id_token',
+    async ({ authEmulator, body, headers, state }) => {
+      const owner = await identityOwner(
+        state,
+        authEmulator,
+        (body as { id_token?: unknown })?.id_token,
+      );
+      if (owner.kind === 'unreachable') return IDENTITY_UNREACHABLE;
+      if (owner.kind === 'refused') return IDENTITY_REFUSED;
+      const account = findOrCreateCustomer(state, owner.email);
+      rememberDevice(account, headers['uz-unique-device-id']);
+      const token = newToken('at');
+      (state.db.customers.appTokens as Record<string, number>)[token] = account.id;
+      return { json: { token } };
+    },
+  );
 
   route('POST', '/customer/logout', ({ headers, state }) => {
     if (!customerOf(state, headers)) return unauthorized;

@@ -4,6 +4,7 @@
 // a production build must set every one but the list of staff addresses.
 
 import { DEV_ORIGIN, IS_PRODUCTION_BUILD, readSettings, setting } from './devOrigin';
+import { pageAuthEmulator } from '@/platform/pageSettings';
 import { configurePlatform } from '@/platform/settings';
 
 // The bundler inlines this comparison and folds it: a production bundle (EXPO_PUBLIC_ENV=PROD)
@@ -177,13 +178,15 @@ const read = readSettings(
 );
 
 /**
- * The Auth emulator that a development build signs in to (scripts/lib.sh sets the one
- * of the run); a production build never reads it and talks to the real project.
+ * The Auth emulator that a development build signs in to: the one it was built for, else
+ * the one the stand-in serving the page names; a production build never reads it and
+ * talks to the real project.
  */
 const AUTH_EMULATOR_URL =
   IS_PRODUCTION_BUILD || !DEVELOPMENT
     ? ''
     : (process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL as string | undefined)?.trim() ||
+      pageAuthEmulator() ||
       'http://127.0.0.1:9099';
 
 export const BuildSettings = Object.freeze({

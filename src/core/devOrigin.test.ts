@@ -107,3 +107,79 @@ describe('the settings handed to the platform layer', () => {
     });
   });
 });
+
+describe('a development build given no address', () => {
+  const PAGE = 'http://127.0.0.1:40123';
+  const EMULATOR = 'http://127.0.0.1:40999';
+
+  // What the settings read, in a page that says `page` of its origin and emulator.
+  const read = (
+    env: Record<string, string>,
+    page: { origin: string | null; emulator: string | null },
+  ) => {
+    const saved = { ...process.env };
+    for (const name of Object.keys(process.env)) {
+      if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+    }
+    Object.assign(process.env, env);
+    try {
+      let read: { backend: string; emulator: string; log: string } | undefined;
+      jest.isolateModules(() => {
+        jest.doMock('@/platform/pageSettings', () => ({
+          pageOrigin: () => page.origin,
+          pageAuthEmulator: () => page.emulator,
+        }));
+        const { BuildSettings } = require('./buildSettings');
+        read = {
+          backend: require('./Config').Config.BACKEND_URL,
+          emulator: BuildSettings.AUTH_EMULATOR_URL,
+          log: BuildSettings.LOG_SERVICE_URL,
+        };
+      });
+      return read!;
+    } finally {
+      jest.dontMock('@/platform/pageSettings');
+      process.env = saved;
+    }
+  };
+
+  it.each([
+    [
+      'takes the page it is served from and the emulator its stand-in names',
+      {},
+      { origin: PAGE, emulator: EMULATOR },
+      { backend: `${PAGE}/api/v1.0`, emulator: EMULATOR, log: `${PAGE}/outside/log` },
+    ],
+    [
+      'keeps the addresses it was built for over the page',
+      {
+        EXPO_PUBLIC_DEV_ORIGIN: 'http://127.0.0.1:8089',
+        EXPO_PUBLIC_AUTH_EMULATOR_URL: 'http://127.0.0.1:9199',
+      },
+      { origin: PAGE, emulator: EMULATOR },
+      {
+        backend: 'http://127.0.0.1:8089/api/v1.0',
+        emulator: 'http://127.0.0.1:9199',
+        log: 'http://127.0.0.1:8089/outside/log',
+      },
+    ],
+    [
+      'off the web, falls back to the default ports',
+      {},
+      { origin: null, emulator: null },
+      {
+        backend: 'http://127.0.0.1:8080/api/v1.0',
+        emulator: 'http://127.0.0.1:9099',
+        log: 'http://127.0.0.1:8080/outside/log',
+      },
+    ],
+    [
+      'a production build takes neither from the page',
+      { EXPO_PUBLIC_ENV: 'PROD' },
+      { origin: PAGE, emulator: EMULATOR },
+      { backend: '', emulator: '', log: '' },
+    ],
+  ])('%s', (_, env, page, expected) => {
+    expect(read(env, page)).toEqual(expected);
+  });
+});

@@ -4,6 +4,8 @@
 // by EXPO_PUBLIC_ENV=PROD, takes no default at all: its export stops with the list of
 // the keys it lacks (see app.config.ts).
 
+import { pageOrigin } from '@/platform/pageSettings';
+
 /** True for the environment name of a production build. */
 export function isProductionEnv(env: string | undefined): boolean {
   return env?.trim().toUpperCase() === 'PROD';
@@ -21,12 +23,14 @@ function given(value: string | undefined): value is string {
 /**
  * Where a development build finds the stand-in backend and its outside services.
  * Every address that a development build leaves unset defaults to a path below it.
+ * Unset, it is the origin of the page the web build was loaded from (the stand-in
+ * serves both), so one build serves a stand-in on any port.
  */
 export const DEV_ORIGIN = given(process.env.EXPO_PUBLIC_DEV_ORIGIN as string | undefined)
   ? (process.env.EXPO_PUBLIC_DEV_ORIGIN as string)
   : // Folded away in a production bundle, like the defaults of the settings tables.
     process.env.EXPO_PUBLIC_ENV !== 'PROD'
-    ? 'http://127.0.0.1:8080'
+    ? (pageOrigin() ?? 'http://127.0.0.1:8080')
     : '';
 
 /** One setting: the value read from the build, and what a development build uses without it. */
