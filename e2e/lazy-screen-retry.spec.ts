@@ -7,7 +7,11 @@ import { expect, openApp, test } from './helpers';
 // retry, which fetches the file again and draws the screen.
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
-const failure = en.common.screen_load_error;
+const failure = {
+  title: en.auth.sign_in.oops,
+  description: en.general.try_again_later,
+  retry: en.auth.sign_in.try_again,
+};
 
 /** Aborts the first request for the screen's file; later ones go through. */
 async function dropOnce(page: Page, stem: string): Promise<() => number> {

@@ -52,14 +52,17 @@ export function FailureView({
   );
 }
 
-/** What stands in for a screen whose code could not be fetched, with a way to try again. */
+/**
+ * What stands in for a screen whose code could not be fetched, with a way to try again:
+ * the texts of the sign-in loader's failure, which says the same.
+ */
 export function LoadFailure({ onRetry, testID }: { onRetry: () => void; testID: string }) {
   const { t } = useTranslation();
   return (
     <FailureView
-      title={t('common.screen_load_error.title')}
-      message={t('common.screen_load_error.description')}
-      retryText={t('common.screen_load_error.retry')}
+      title={t('auth.sign_in.oops')}
+      message={t('general.try_again_later')}
+      retryText={t('auth.sign_in.try_again')}
       onRetry={onRetry}
       testID={testID}
       retryTestID={`${testID}-retry`}

@@ -56,15 +56,15 @@ describe('lazyScreen', () => {
     await act(async () => calls[0]!.reject(new Error('Loading chunk failed')));
 
     expect(screen.getByTestId('screen-code-failed')).toBeTruthy();
-    expect(screen.getByText(i18n.t('common.screen_load_error.title'))).toBeTruthy();
-    expect(screen.getByText(i18n.t('common.screen_load_error.description'))).toBeTruthy();
+    expect(screen.getByText(i18n.t('auth.sign_in.oops'))).toBeTruthy();
+    expect(screen.getByText(i18n.t('general.try_again_later'))).toBeTruthy();
     expect(screen.queryByTestId('screen-code-loading')).toBeNull();
     expect(uz_log_error).toHaveBeenCalledWith(expect.any(String), {
       error: 'Loading chunk failed',
     });
 
     // A second failure shows the view again; the third try brings the screen.
-    fireEvent.press(screen.getByText(i18n.t('common.screen_load_error.retry')));
+    fireEvent.press(screen.getByText(i18n.t('auth.sign_in.try_again')));
     expect(screen.getByTestId('screen-code-loading')).toBeTruthy();
     await act(async () => calls[1]!.reject(new Error('again')));
     expect(screen.getByTestId('screen-code-failed')).toBeTruthy();
