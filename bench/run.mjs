@@ -293,7 +293,7 @@ async function mapLoad(browser, url) {
 
 const fmt = (n) => n.toLocaleString('en-US');
 
-/** The gzip bytes of the files one load fetched, by the sizes measured on dist/. */
+/** The gzip bytes of the files one load fetched, by the sizes measured on the export. */
 function fetchedBytes(load, sizes) {
   const byFile = new Map(sizes.map((s) => [s.file, s]));
   const files = load.scripts.filter((file) => byFile.has(file));
