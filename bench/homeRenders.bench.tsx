@@ -1,5 +1,7 @@
 // How much of the home screen draws again when the live step count changes once.
 // Run by `npm run bench` (bench/run.mjs); prints one JSON line prefixed "BENCH ".
+// The slices the home reads join the store as their modules load.
+import '@/app/slices';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';

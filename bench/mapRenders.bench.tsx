@@ -47,14 +47,18 @@ it('counts the marker renders during a scroll across the carousel', async () => 
       />
     </Provider>,
   );
+  // The markers' icon font settles after the first draw; let it, so that its update is
+  // neither outside act nor counted as a scroll's render.
+  await act(async () => undefined);
   const firstDraw = mockMarkerRenders;
   mockMarkerRenders = 0;
   // Ten offsets per card, as a scroll's events come.
   for (let x = 0; x <= 29 * PITCH; x += PITCH / 10) {
     act(() => offset.setValue(x));
   }
-  console.log(
-    `BENCH_MAP ${JSON.stringify({ markers: campaigns.length, firstDraw, rendersDuringScroll: mockMarkerRenders })}`,
+  // On a line of its own: the runner reads the figure from the start of a line.
+  process.stdout.write(
+    `BENCH_MAP ${JSON.stringify({ markers: campaigns.length, firstDraw, rendersDuringScroll: mockMarkerRenders })}\n`,
   );
   expect(firstDraw).toBe(30);
 });

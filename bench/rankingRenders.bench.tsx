@@ -1,6 +1,8 @@
 // The leaderboard list with 1,000 entries must mount about one screen of rows, and the
 // home ranking pill's alternation must not draw the home again.
 // Run by `npm run bench` (bench/run.mjs); prints one line prefixed "BENCH_RANKING ".
+// The slices the home reads join the store as their modules load.
+import '@/app/slices';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';

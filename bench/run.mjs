@@ -14,8 +14,21 @@
 // keeps mounted after 100 appended pages (Jest).
 // leaderboard rows mounted for a board of 1,000 entries, and the home renders while the
 // ranking pill alternates its two texts once (Jest).
+// Each first load is broken down by npm package (our own code by top folder of src/) from
+// the export's source maps. The run fails (exit 1, the offenders named) when either first
+// load is over the bare stack's size, or when a file index.html loads up front besides the
+// entry and the runtime holds a module beyond what the runtime needs.
 // Runs under tsx so that it can start the stand-in in this process.
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,21 +36,62 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startServer } from '../devserver/server';
+import {
+  codeBySource,
+  fileBreakdown,
+  groupOf,
+  modulesBeyondRuntime,
+  sumByGroup,
+} from './bundleMaps.mjs';
 import { chromiumArgs, findChromium } from '../e2e/env';
-import { ensurePageOriginBuild } from '../e2e/webBuild.mjs';
 
 const LOADS = 5;
 const TIMEOUT_MS = 60_000;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist');
+// No more JavaScript than the bare stack exported as one file, before either first screen.
+const FIRST_LOAD_LIMIT_GZIP = 466_410;
 const testIds =
   process.argv.slice(2).length > 0
     ? process.argv.slice(2)
     : ['AllowNotificationsPage', 'GetStartedPage'];
 const SIGNED_IN = { secure: { upzivo_token: 'demo-token-marie' }, ids: ['gauge'] };
 
+// The bench measures its own export, made from the current sources with source maps, so
+// that the first loads can be told by package. Like the browser tests' build, it leaves
+// every address unset and takes them from the page's origin, so any free port serves it.
+const dist = path.join(root, 'bench', 'out', 'web');
+
+function exportWithMaps() {
+  // No file of an earlier export may count among this one's.
+  rmSync(dist, { recursive: true, force: true });
+  const built = spawnSync(
+    'bash',
+    [
+      '-c',
+      'unset EXPO_PUBLIC_DEV_ORIGIN EXPO_PUBLIC_AUTH_EMULATOR_URL && EXPO_OFFLINE=1 CI=1 npx expo export --platform web --source-maps --output-dir "$1"',
+      'export',
+      dist,
+    ],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' },
+  );
+  if (built.status !== 0) {
+    console.log(built.stdout);
+    throw new Error('web export failed');
+  }
+  console.log('Web export in bench/out/web (with source maps)');
+  // The files end as a plain export's do: the maps stay beside them, unreferenced. The
+  // two comment lines come last, so no mapped position moves.
+  for (const name of readdirSync(jsDir()).filter((n) => n.endsWith('.js'))) {
+    const file = path.join(jsDir(), name);
+    const code = readFileSync(file, 'utf8');
+    writeFileSync(file, code.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, ''));
+  }
+}
+
+const jsDir = () => path.join(dist, '_expo', 'static', 'js', 'web');
+
 function bundleSizes() {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const dir = jsDir();
   return readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => {
@@ -202,7 +256,7 @@ async function mapLoad(browser, url) {
 
 const fmt = (n) => n.toLocaleString('en-US');
 
-/** The gzip bytes of the files one load fetched, by the sizes measured on dist/. */
+/** The gzip bytes of the files one load fetched, by the sizes measured on the export. */
 function fetchedBytes(load, sizes) {
   const byFile = new Map(sizes.map((s) => [s.file, s]));
   const files = load.scripts.filter((file) => byFile.has(file));
@@ -221,10 +275,81 @@ function printFetched(load, sizes) {
   return fetched;
 }
 
+const kb = (n) => `${(n / 1024).toFixed(1)} K`;
+
+function readMap(file) {
+  return JSON.parse(readFileSync(path.join(jsDir(), `${file}.map`), 'utf8'));
+}
+
+/** Raw bytes and gzip share by package (our code by top folder of src/) of one load's files. */
+function loadBreakdown(load, sizes) {
+  const byFile = new Map(sizes.map((s) => [s.file, s]));
+  const files = load.scripts.filter((file) => byFile.has(file));
+  const perFile = files.map((file) => {
+    const code = readFileSync(path.join(jsDir(), file), 'utf8');
+    const rows = fileBreakdown(code, readMap(file), byFile.get(file).gzip9);
+    const attributed = rows.reduce((sum, r) => sum + r.raw, 0);
+    // Every byte is someone's: a gap here means the map was misread.
+    if (attributed !== byFile.get(file).raw)
+      throw new Error(`${file}: ${attributed} B attributed of ${byFile.get(file).raw} B`);
+    return rows;
+  });
+  return sumByGroup(perFile);
+}
+
+const SHOWN_GROUPS = 25;
+
+function printBreakdown(rows) {
+  const totalRaw = rows.reduce((sum, r) => sum + r.raw, 0);
+  const totalGzip = rows.reduce((sum, r) => sum + r.gzip, 0);
+  console.log(`  by package (raw, gzip share, % of the load's gzip):`);
+  for (const r of rows.slice(0, SHOWN_GROUPS))
+    console.log(
+      `    ${r.group}: ${kb(r.raw)} raw, ${fmt(Math.round(r.gzip))} B gzip (${((100 * r.gzip) / totalGzip).toFixed(1)} %)`,
+    );
+  const rest = rows.slice(SHOWN_GROUPS);
+  if (rest.length > 0) {
+    const raw = rest.reduce((sum, r) => sum + r.raw, 0);
+    const gzip = rest.reduce((sum, r) => sum + r.gzip, 0);
+    console.log(
+      `    ${rest.length} others: ${kb(raw)} raw, ${fmt(Math.round(gzip))} B gzip (${((100 * gzip) / totalGzip).toFixed(1)} %)`,
+    );
+  }
+  console.log(`    (${kb(totalRaw)} raw in all)`);
+}
+
+/**
+ * The files index.html loads besides the entry and the runtime (Metro's shared-module
+ * file among them), each with the modules it holds beyond what the runtime needs.
+ */
+function upFrontOffenders(entries) {
+  const runtime = [...entries].find((f) => f.startsWith('__expo-metro-runtime-'));
+  const runtimeSources = runtime ? readMap(runtime).sources : [];
+  return [...entries]
+    .filter((f) => f !== runtime && !f.startsWith('index-'))
+    .map((file) => {
+      const map = readMap(file);
+      const extra = new Set(modulesBeyondRuntime(map, runtimeSources));
+      const code = readFileSync(path.join(jsDir(), file), 'utf8');
+      const byGroup = new Map();
+      for (const [source, text] of codeBySource(code, map)) {
+        if (!extra.has(source)) continue;
+        const group = groupOf(source);
+        const g = byGroup.get(group) ?? { group, raw: 0, modules: 0 };
+        g.raw += Buffer.byteLength(text);
+        g.modules += 1;
+        byGroup.set(group, g);
+      }
+      const packages = [...byGroup.values()].sort((a, b) => b.raw - a.raw);
+      return { file, modules: [...extra], packages };
+    })
+    .filter((o) => o.modules.length > 0);
+}
+
 async function main() {
-  ensurePageOriginBuild();
+  exportWithMaps();
   const sizes = bundleSizes();
-  console.log('Web bundle (dist/_expo/static/js/web):');
+  console.log('Web bundle (bench/out/web/_expo/static/js/web):');
   for (const s of sizes) console.log(`  ${s.file}: ${fmt(s.raw)} B raw, ${fmt(s.gzip9)} B gzip -9`);
   const total = sizes.reduce((t, s) => ({ raw: t.raw + s.raw, gzip9: t.gzip9 + s.gzip9 }), {
     raw: 0,
@@ -279,12 +404,16 @@ async function main() {
     `  median: ${ms.toFixed(0)} ms from navigation start (${wall.toFixed(0)} ms wall time from page.goto)`,
   );
   const firstFetched = printFetched(loads[0], sizes);
+  const firstBreakdown = loadBreakdown(loads[0], sizes);
+  printBreakdown(firstBreakdown);
 
   const gaugeMs = median(signedIn.map((l) => l.ms));
   console.log(`Signed-in start to the home gauge, ${LOADS} cold loads:`);
   console.log(`  each: ${signedIn.map((l) => `${l.ms.toFixed(0)} ms`).join(', ')}`);
   console.log(`  median: ${gaugeMs.toFixed(0)} ms from navigation start`);
   const gaugeFetched = printFetched(signedIn[0], sizes);
+  const gaugeBreakdown = loadBreakdown(signedIn[0], sizes);
+  printBreakdown(gaugeBreakdown);
 
   const monthTabMs = median(monthTab);
   console.log(`Month tab pressed to the calendar drawn, emulator year, ${LOADS} runs:`);
@@ -354,35 +483,93 @@ async function main() {
     );
   }
 
+  const upFront = upFrontOffenders(entries);
+  const failures = [
+    ...[
+      ['first signed-out screen', firstFetched],
+      ['signed-in gauge', gaugeFetched],
+    ]
+      .filter(([, fetched]) => fetched.gzip9 > FIRST_LOAD_LIMIT_GZIP)
+      .map(
+        ([what, fetched]) =>
+          `the JavaScript before the ${what} is ${fmt(fetched.gzip9)} B gzip, over the ${fmt(FIRST_LOAD_LIMIT_GZIP)} B limit by ${fmt(fetched.gzip9 - FIRST_LOAD_LIMIT_GZIP)} B`,
+      ),
+    ...upFront.map(
+      (o) =>
+        `${o.file}, loaded up front by index.html, holds ${o.modules.length} modules beyond the runtime:\n${o.packages
+          .map((p) => `    ${p.group}: ${kb(p.raw)} raw in ${p.modules} modules`)
+          .join('\n')}`,
+    ),
+  ];
+  console.log('Up-front files (index.html) beyond the entry and the runtime:');
+  console.log(
+    upFront.length === 0
+      ? '  none holds a module beyond what the runtime needs'
+      : upFront.map((o) => `  ${o.file}: ${o.modules.length} modules`).join('\n'),
+  );
+
   mkdirSync(path.join(root, 'bench', 'out'), { recursive: true });
   writeFileSync(
     path.join(root, 'bench', 'out', 'last.json'),
-    `${JSON.stringify({ at: new Date().toISOString(), bundle: sizes, total, lazy: lazy.map((s) => s.file), firstFetched, gaugeFetched, testIds, loads, medianMs: ms, medianWallMs: wall, signedIn, medianGaugeMs: gaugeMs, monthTab, monthTabMs, mapDrawn, mapDrawnMs, mapRenders, homeRenders, grouping, activityRenders, history, rankingRenders }, null, 2)}\n`,
+    `${JSON.stringify({ at: new Date().toISOString(), bundle: sizes, total, lazy: lazy.map((s) => s.file), firstFetched, gaugeFetched, firstBreakdown, gaugeBreakdown, upFront, testIds, loads, medianMs: ms, medianWallMs: wall, signedIn, medianGaugeMs: gaugeMs, monthTab, monthTabMs, mapDrawn, mapDrawnMs, mapRenders, homeRenders, grouping, activityRenders, history, rankingRenders }, null, 2)}\n`,
   );
+  if (failures.length > 0) {
+    console.error(`\nbench: FAILED, ${failures.length} check(s):`);
+    for (const f of failures) console.error(`  - ${f}`);
+    process.exitCode = 1;
+  } else {
+    console.log(
+      `\nbench: both first loads at or under ${fmt(FIRST_LOAD_LIMIT_GZIP)} B gzip, no shared module up front`,
+    );
+  }
 }
 
 // The Jest measurements: each prints one line under its own prefix.
 function measureJestFigures() {
+  const report = path.join(root, 'bench', 'out', 'jest.json');
+  mkdirSync(path.dirname(report), { recursive: true });
   const run = spawnSync(
     path.join(root, 'node_modules', '.bin', 'jest'),
-    ['--config', path.join(root, 'bench', 'jest.config.js'), '--ci'],
+    [
+      '--config',
+      path.join(root, 'bench', 'jest.config.js'),
+      '--ci',
+      '--json',
+      `--outputFile=${report}`,
+    ],
     { cwd: root, encoding: 'utf8' },
   );
   const lines = `${run.stdout}\n${run.stderr}`.split('\n');
-  const figure = (prefix, what) => {
+  const suites = existsSync(report) ? JSON.parse(readFileSync(report, 'utf8')).testResults : [];
+  // A failed figure shows its own file's failure, not another's.
+  const figure = (prefix, what, file) => {
     const line = lines.find((l) => l.startsWith(prefix));
     if (line) return JSON.parse(line.slice(prefix.length));
-    console.log(`${what}: measurement failed`);
-    console.log(run.stderr.split('\n').slice(-20).join('\n'));
+    console.log(`${what}: measurement failed (bench/${file})`);
+    const suite = suites.find((s) => s.name.endsWith(`/bench/${file}`));
+    const message = suite?.message || run.stderr.split('\n').slice(-20).join('\n');
+    console.log(message.split('\n').slice(0, 30).join('\n'));
     return null;
   };
   return {
-    homeRenders: figure('BENCH ', 'One live step change on the home screen'),
-    grouping: figure('BENCH_GROUPING ', 'Grouping the emulator year'),
-    activityRenders: figure('BENCH_ACTIVITY ', 'Activity renders'),
-    mapRenders: figure('BENCH_MAP ', 'Campaign markers while the carousel scrolls'),
-    history: figure('BENCH_HISTORY ', 'Transaction history'),
-    rankingRenders: figure('BENCH_RANKING ', 'Leaderboard and home ranking pill'),
+    homeRenders: figure(
+      'BENCH ',
+      'One live step change on the home screen',
+      'homeRenders.bench.tsx',
+    ),
+    grouping: figure('BENCH_GROUPING ', 'Grouping the emulator year', 'activityGrouping.bench.tsx'),
+    activityRenders: figure('BENCH_ACTIVITY ', 'Activity renders', 'activityRenders.bench.tsx'),
+    mapRenders: figure(
+      'BENCH_MAP ',
+      'Campaign markers while the carousel scrolls',
+      'mapRenders.bench.tsx',
+    ),
+    history: figure('BENCH_HISTORY ', 'Transaction history', 'transactionHistory.bench.tsx'),
+    rankingRenders: figure(
+      'BENCH_RANKING ',
+      'Leaderboard and home ranking pill',
+      'rankingRenders.bench.tsx',
+    ),
   };
 }
 

@@ -3,8 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 import { store, useAppSelector } from '@/core/store';
-import { Button, Intent } from '@/ui/Button';
-import { Glyph } from '@/ui/Glyph';
+import { FailureView } from '@/ui/LoadFailure';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import { handleCustomToken, logout, signInAttemptUnderWay } from './authService';
 import type { SignInStackParamList } from '@/navigation/routes';
@@ -55,34 +54,14 @@ export function SigningInLoaderScreen({ navigation, route }: Props) {
   }
 
   return (
-    <View
-      style={classStyle('flex-1 items-center justify-center bg-white px-8')}
+    <FailureView
+      title={t('auth.sign_in.oops')}
+      message={signinError}
+      retryText={t('auth.sign_in.try_again')}
+      onRetry={tryAgain}
       testID="SigningInLoaderPage"
-    >
-      <View
-        style={classStyle(
-          'w-20 h-20 rounded-full bg-upzivo-orange-lightest items-center justify-center mb-6',
-        )}
-      >
-        <Glyph set="feather" name="alert-circle" size={40} color="upzivo-orange" />
-      </View>
-      <MyAppText style={classStyle('text-3xl font-bold text-center')}>
-        {t('auth.sign_in.oops')}
-      </MyAppText>
-      <MyAppText
-        style={classStyle('text-base text-gray-700 text-center mt-4 leading-6')}
-        testID="SignInError"
-      >
-        {signinError}
-      </MyAppText>
-      <Button
-        text={t('auth.sign_in.try_again')}
-        intent={Intent.None}
-        outlined
-        onPress={tryAgain}
-        style={classStyle('mt-8')}
-        testID="TryAgainButton"
-      />
-    </View>
+      messageTestID="SignInError"
+      retryTestID="TryAgainButton"
+    />
   );
 }
