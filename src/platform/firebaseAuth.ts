@@ -16,7 +16,7 @@ const loadSdk = loadOnce<Sdk>(() => import('./firebaseAuthSdk'));
 async function withSdk<T>(run: (sdk: Sdk) => Promise<T>): Promise<T> {
   let sdk: Sdk;
   try {
-    sdk = await loadSdk();
+    sdk = await loadSdk.load();
   } catch {
     throw new AuthError('auth/network-request-failed', 'The identity provider could not be loaded');
   }

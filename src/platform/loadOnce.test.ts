@@ -14,7 +14,7 @@ describe('a module loaded when first needed', () => {
   it('loads once: callers during the load share it, later callers get what it loaded', async () => {
     const first = deferred<{ name: string }>();
     const load = jest.fn(() => first.promise);
-    const get = loadOnce(load);
+    const get = loadOnce(load).load;
 
     const waiting = [get(), get(), get()];
     first.resolve({ name: 'sdk' });
@@ -38,7 +38,7 @@ describe('a module loaded when first needed', () => {
     'fails every waiting caller when the load %s, and the next caller loads again',
     async (_, fail) => {
       const load = jest.fn(async () => 'sdk').mockImplementationOnce(fail);
-      const get = loadOnce(load);
+      const get = loadOnce(load).load;
 
       const waiting = await Promise.allSettled([get(), get()]);
       expect(waiting.map((w) => w.status)).toEqual(['rejected', 'rejected']);

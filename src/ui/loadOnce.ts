@@ -1,37 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-/** Something fetched the first time it is needed and kept from then on. */
-export interface LoadOnce<T> {
-  /** What the load gave, once it has succeeded. */
-  value(): T | undefined;
-  /**
-   * Starts the load, or joins the one under way. A failed load is forgotten, so that the
-   * next call fetches afresh (a dropped file may come on a second try).
-   */
-  load(): Promise<T>;
-}
+import type { LoadOnce } from '@/platform/loadOnce';
 
-export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
-  let loaded: { value: T } | undefined;
-  let pending: Promise<T> | undefined;
-  return {
-    value: () => loaded?.value,
-    load() {
-      if (loaded) return Promise.resolve(loaded.value);
-      pending ??= load().then(
-        (value) => {
-          loaded = { value };
-          return value;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-  };
-}
+export { loadOnce, type LoadOnce } from '@/platform/loadOnce';
 
 export interface Loaded<T> {
   /** Present once loaded; at once on a later mount. */
