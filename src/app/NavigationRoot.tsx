@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { checkTokenExistenceInStorage } from '@/account';
-import { SignedOutNavigator } from '@/account/SignedOutNavigator';
+import { SignedOutNavigator } from '@/account/signedOutSide';
 import { useFeatureFlags } from '@/core/featureFlags';
 import { useAppSelector } from '@/core/store';
 import { StatusBar } from '@/platform/StatusBar';
@@ -10,7 +10,11 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { linking, useIncomingLinks } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { isReadyRef, navigationRef } from '@/navigation/RootNavigation';
-import { SignedInStack } from './SignedInStack';
+import { lazyScreen } from '@/ui/lazyScreen';
+
+// Each start fetches the side it opens on; the other side's code comes with the first
+// sign-in or sign-out.
+const SignedInStack = lazyScreen(() => import('./SignedInStack').then((m) => m.SignedInStack));
 
 /** The navigation container: the loading screen until the sign-in state is known, then one tree. */
 export function NavigationRoot() {

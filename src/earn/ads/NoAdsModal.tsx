@@ -13,7 +13,8 @@ export const NO_ADS_ARTICLE_ID = 4416166115474;
 export function NoAdsModal({ hasNoAdsAvailable }: { hasNoAdsAvailable: boolean }) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const [seen, setSeen] = useState(hasNoAdsAvailable);
+  // Mounted by its first rise, so a true value at the first render opens it.
+  const [seen, setSeen] = useState(false);
   if (hasNoAdsAvailable !== seen) {
     setSeen(hasNoAdsAvailable);
     if (hasNoAdsAvailable) setOpen(true);
