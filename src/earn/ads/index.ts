@@ -8,9 +8,9 @@ function useNoAdsRise({ hasNoAdsAvailable }: { hasNoAdsAvailable: boolean }): bo
   return useChangedSinceMount(hasNoAdsAvailable) && hasNoAdsAvailable;
 }
 
-/** The no-video notice, fetched on the first rise of `hasNoAdsAvailable`. */
+/** The no-video notice, fetched on the first rise of `hasNoAdsAvailable`, and open at once. */
 export const NoAdsModal = lazyOverlay(
-  () => import('./NoAdsModal').then((m) => m.NoAdsModal),
+  () => import('./NoAdsModal').then((m) => m.NoAdsModalOpenAtFirstRender),
   useNoAdsRise,
 );
 
