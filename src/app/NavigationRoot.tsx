@@ -11,10 +11,19 @@ import { linking, useIncomingLinks } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { isReadyRef, navigationRef } from '@/navigation/RootNavigation';
 import { lazyScreen } from '@/ui/lazyScreen';
+import { UPZIVO_TOKEN_KEY } from '@/core/storageKeys';
+import { getSecureItem } from '@/platform/secureStore';
 
 // Each start fetches the side it opens on; the other side's code comes with the first
 // sign-in or sign-out.
-const SignedInStack = lazyScreen(() => import('./SignedInStack').then((m) => m.SignedInStack));
+const loadSignedInStack = () => import('./SignedInStack').then((m) => m.SignedInStack);
+const SignedInStack = lazyScreen(loadSignedInStack);
+
+// A stored session means the signed-in side opens: its code is fetched while the fonts
+// load and the session is checked, rather than after.
+getSecureItem(UPZIVO_TOKEN_KEY)
+  .then((token) => (token ? loadSignedInStack() : undefined))
+  .catch(() => undefined);
 
 /** The navigation container: the loading screen until the sign-in state is known, then one tree. */
 export function NavigationRoot() {
