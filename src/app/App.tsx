@@ -1,4 +1,3 @@
-import './slices';
 import { Suspense, useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,7 +11,7 @@ import {
 } from '@/core/push';
 import { store } from '@/core/store';
 import '@/core/tracking';
-import { TourTooltip } from '@/home';
+import { TourTooltip } from '@/home/tour/LazyTourTooltip';
 import { navigateIfRegistered } from '@/navigation/RootNavigation';
 import type { RouteName } from '@/navigation/routes';
 import { AlertHost } from '@/platform/AlertHost';

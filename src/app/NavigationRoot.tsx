@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { checkTokenExistenceInStorage } from '@/account';
-import { SignedOutNavigator } from '@/account/SignedOutNavigator';
+import { loadSignedOutNavigator } from '@/account/signedOutSide';
 import { useFeatureFlags } from '@/core/featureFlags';
 import { useAppSelector } from '@/core/store';
 import { StatusBar } from '@/platform/StatusBar';
@@ -10,7 +10,37 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { linking, useIncomingLinks } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { isReadyRef, navigationRef } from '@/navigation/RootNavigation';
-import { SignedInStack } from './SignedInStack';
+import { lazyScreen } from '@/ui/lazyScreen';
+import { UPZIVO_TOKEN_KEY } from '@/core/storageKeys';
+import { getSecureItem } from '@/platform/secureStore';
+
+// Each start fetches the side it opens on; the other side's code comes with the first
+// sign-in or sign-out. A side already fetched is drawn at once: going through the
+// lazy wrapper again would show its loading screen for a moment even so.
+function side(load: () => Promise<ComponentType>) {
+  let loaded: ComponentType | null = null;
+  const fetch = () =>
+    load().then((screen) => {
+      loaded = screen;
+      return screen;
+    });
+  const Lazy = lazyScreen(fetch);
+  function Side() {
+    // Chosen once per mount: a change of component type would start the side again.
+    const [Screen] = useState(() => loaded ?? Lazy);
+    return <Screen />;
+  }
+  return { Side, fetch };
+}
+
+const signedIn = side(() => import('./SignedInStack').then((m) => m.SignedInStack));
+const signedOut = side(loadSignedOutNavigator);
+
+// The side a start opens on is fetched while the fonts load and the session is checked,
+// rather than after: a stored session means the signed-in side.
+getSecureItem(UPZIVO_TOKEN_KEY)
+  .then((token) => (token ? signedIn.fetch() : signedOut.fetch()))
+  .catch(() => undefined);
 
 /** The navigation container: the loading screen until the sign-in state is known, then one tree. */
 export function NavigationRoot() {
@@ -33,9 +63,9 @@ export function NavigationRoot() {
     [],
   );
 
-  let tree = <SignedOutNavigator />;
+  let tree = <signedOut.Side />;
   if (isLoading) tree = <LoadingScreen />;
-  else if (isSignedIn) tree = <SignedInStack />;
+  else if (isSignedIn) tree = <signedIn.Side />;
 
   return (
     <NavigationContainer

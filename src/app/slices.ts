@@ -1,5 +1,5 @@
-// Every feature's slice joins the store as its module loads; loading them all here, before
-// anything renders, keeps every slice in the store from the start (in this order).
+// Every feature's slice at once, for the cases that read the whole store. The app itself
+// does not import this: each slice joins the store as its feature's code loads.
 import '@/shop/affiliation';
 import '@/account/auth';
 import '@/earn/map';

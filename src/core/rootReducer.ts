@@ -33,8 +33,9 @@ const slices = combineSlices(coreSlices).withLazyLoadedSlices<FeatureSlices>();
 type CoreState = { [K in keyof typeof coreSlices]: ReturnType<(typeof coreSlices)[K]> };
 
 /**
- * Every slice, core and feature, as present: the shell loads every feature's slice before
- * the first render, and each slice is in the store as soon as its module is loaded.
+ * Every slice, core and feature, as present: a feature's slice is in the store as soon as
+ * its module is loaded, and every module that reads a slice imports it (directly or through
+ * its feature), so a slice is always there before anything reads it.
  */
 export type RootState = CoreState & FeatureSlices;
 

@@ -32,7 +32,7 @@ import { useAppState } from '@/core/useAppState';
 import { HomeShareButton } from './HomeShareButton';
 import { HomeStepSection } from './HomeStepSection';
 import { WalkingMascot } from './mascot/WalkingMascot';
-import { StepsValidationModal } from './StepsValidationModal';
+import { StepsValidationModal } from './lazyStepsValidationModal';
 import { HomeHeaderBalance } from './tour/HomeTourZone';
 import { useHomeTutorial } from './tour/useHomeTutorial';
 import { HAS_SCROLLED_HOME_KEY } from '@/core/storageKeys';

@@ -1,7 +1,7 @@
-import * as ExpoImagePicker from 'expo-image-picker';
-import { expoOptions, toPickerAnswer } from './imagePickerAssets';
 import type { PhotoPickerAnswer, PhotoPickerOptions } from './imagePickerTypes';
 import { getSimDevice, recordCall } from './simDevice';
+
+const chooser = () => import('./photoChooser.web');
 
 export type { PhotoAsset, PhotoPickerAnswer, PhotoPickerOptions } from './imagePickerTypes';
 
@@ -23,7 +23,8 @@ export async function launchCamera(options: PhotoPickerOptions): Promise<PhotoPi
   if (refused('camera')) {
     return { errorCode: 'permission', errorMessage: 'Camera permission not granted' };
   }
-  return toPickerAnswer(await ExpoImagePicker.launchCameraAsync(expoOptions(options)), options);
+  const { launchCameraAsync, expoOptions, toPickerAnswer } = await chooser();
+  return toPickerAnswer(await launchCameraAsync(expoOptions(options)), options);
 }
 
 export async function launchImageLibrary(options: PhotoPickerOptions): Promise<PhotoPickerAnswer> {
@@ -31,8 +32,6 @@ export async function launchImageLibrary(options: PhotoPickerOptions): Promise<P
   if (refused('photoLibrary')) {
     return { errorCode: 'permission', errorMessage: 'Photo library permission not granted' };
   }
-  return toPickerAnswer(
-    await ExpoImagePicker.launchImageLibraryAsync(expoOptions(options)),
-    options,
-  );
+  const { launchImageLibraryAsync, expoOptions, toPickerAnswer } = await chooser();
+  return toPickerAnswer(await launchImageLibraryAsync(expoOptions(options)), options);
 }

@@ -3,7 +3,7 @@
 // in types.ts, a leaf. Its screens reach the shell through screens.ts. It imports other features only through
 // their index.ts, and below them the navigation layer, the kit, the core and the platform;
 // never src/app/.
-export { BankPartnerModal } from './gifts/BankPartnerModal';
+export { BankPartnerModal } from './gifts/lazyBankPartnerModal';
 export { buildClient } from './storefrontClient';
 export { checkNewDeals } from './storefrontNewDeals';
 export type {

@@ -1,22 +1,16 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazyOverlay } from '@/ui/lazyOverlay';
 
 export { usePersonalInfoModalTrigger } from './usePersonalInfoModalTrigger';
 
-const Questions = lazy(() =>
-  import('./PersonalInfoModal').then((m) => ({ default: m.PersonalInfoModal })),
-);
+function useAvailable({ isAvailable }: { isAvailable: boolean }): boolean {
+  return isAvailable;
+}
 
 /**
  * The personal questions for the home screen: their code is fetched only once they may
  * open, and from then on they stay mounted until closed.
  */
-export function PersonalInfoModal({ isAvailable }: { isAvailable: boolean }) {
-  const [wanted, setWanted] = useState(false);
-  if (isAvailable && !wanted) setWanted(true);
-  if (!wanted) return null;
-  return (
-    <Suspense fallback={null}>
-      <Questions isAvailable />
-    </Suspense>
-  );
-}
+export const PersonalInfoModal = lazyOverlay(
+  () => import('./PersonalInfoModal').then((m) => m.PersonalInfoModal),
+  useAvailable,
+);

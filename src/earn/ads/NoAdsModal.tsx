@@ -10,10 +10,17 @@ import { CryingMascot } from './art';
 export const NO_ADS_ARTICLE_ID = 4416166115474;
 
 /** Tells the user that no network had a video; opens on each rise of `hasNoAdsAvailable`. */
-export function NoAdsModal({ hasNoAdsAvailable }: { hasNoAdsAvailable: boolean }) {
+export function NoAdsModal({
+  hasNoAdsAvailable,
+  openAtFirstRender = false,
+}: {
+  hasNoAdsAvailable: boolean;
+  /** Mounted by a rise that may already be over (it lasts one frame): open at once. */
+  openAtFirstRender?: boolean;
+}) {
   const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
-  const [seen, setSeen] = useState(hasNoAdsAvailable);
+  const [open, setOpen] = useState(openAtFirstRender);
+  const [seen, setSeen] = useState(openAtFirstRender || hasNoAdsAvailable);
   if (hasNoAdsAvailable !== seen) {
     setSeen(hasNoAdsAvailable);
     if (hasNoAdsAvailable) setOpen(true);
@@ -57,4 +64,9 @@ export function NoAdsModal({ hasNoAdsAvailable }: { hasNoAdsAvailable: boolean }
       </Pressable>
     </CenteredModal>
   );
+}
+
+/** The notice as the home mounts it once its code has arrived, after the first rise. */
+export function NoAdsModalOpenAtFirstRender({ hasNoAdsAvailable }: { hasNoAdsAvailable: boolean }) {
+  return <NoAdsModal hasNoAdsAvailable={hasNoAdsAvailable} openAtFirstRender />;
 }

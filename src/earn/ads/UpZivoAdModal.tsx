@@ -19,13 +19,14 @@ import { rewardUser } from './rewardUser';
 export function UpZivoAdModal() {
   const { t } = useTranslation();
   const ad = useAppSelector((s) => s.ads.upzivoAds);
-  const [shown, setShown] = useState<UpZivoAd | null>(null);
+  const [shown, setShown] = useState<UpZivoAd | null | undefined>(null);
   // The ad on screen, kept while the modal closes, and which opening this is.
   const [current, setCurrent] = useState<{ ad: UpZivoAd; opening: number } | null>(null);
   const closing = useRef<UpZivoAd | null>(null);
 
   // A new ad object opens the modal, even when it is the same ad as before.
-  const [seenAd, setSeenAd] = useState(ad);
+  // Mounted by the first ad, so an ad present at the first render opens it.
+  const [seenAd, setSeenAd] = useState<UpZivoAd | null | undefined>(null);
   if (ad !== seenAd) {
     setSeenAd(ad);
     if (ad) {

@@ -6,7 +6,7 @@ import { springTo } from '@/platform/spring';
 import { HomeTourZone } from '../tour/HomeTourZone';
 import { markAnnouncementAsRead, useAnnouncements } from './announcements';
 import { SpeechBubble } from '@/ui/art/MascotArt';
-import { MascotMessageModal, type MascotMeasures } from './MascotMessageModal';
+import { MascotMessageModal, type MascotMeasures } from './lazyMascotMessageModal';
 import {
   MASCOT_SHEETS,
   mascotSheetFor,

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { Avatar } from '@/ui/Avatar';
-import { flagOf } from '@/ui/FormControls/countries';
+import { flagOf } from '@/ui/FormControls/flags';
 import { Glyph } from '@/ui/Glyph';
 import { toDavarAmount, toLocaleString } from '@/ui/format';
 import { classStyle, MyAppText } from '@/ui/StyleKit';

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { RefreshControl } from '@/platform/refreshControl';
 import { Avatar } from '@/ui/Avatar';
 import { EmptyState } from '@/ui/EmptyState';
-import { flagOf } from '@/ui/FormControls/countries';
+import { flagOf } from '@/ui/FormControls/flags';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import { Trans } from '@/ui/Trans';

@@ -7,7 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Glyph } from '../Glyph';
 import type { PhoneNumberValue } from '../phoneNumberRules';
 import { classStyle, getColor, MyAppText } from '../StyleKit';
-import { callingCodeOf, filterCountries, flagOf, phoneCountries } from './countries';
+import { callingCodeOf, filterCountries, phoneCountries } from './countries';
+import { flagOf } from './flags';
 import { FieldBox, inputFont, type FormFieldProps } from './FieldBox';
 
 export interface PhoneNumberFieldProps<T extends FieldValues> extends FormFieldProps<T> {

@@ -1,4 +1,5 @@
 import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/max';
+import { flagOf } from './flags';
 
 // The country list of the phone field: every region the phone-number library knows,
 // with its flag, its calling code and its name in the user's language.
@@ -14,14 +15,6 @@ export interface PhoneCountry {
 export function countryNameLanguage(language: string): 'fr' | 'it' | 'pt' | 'es' | 'en' {
   const base = language.toLowerCase().split(/[-_]/)[0];
   return base === 'fr' || base === 'it' || base === 'pt' || base === 'es' ? base : 'en';
-}
-
-/** The flag emoji of a two-letter region code. */
-export function flagOf(code: string): string {
-  if (!/^[A-Za-z]{2}$/.test(code)) return '';
-  return String.fromCodePoint(
-    ...[...code.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65),
-  );
 }
 
 /** "+33" for "FR"; an empty text for a region the library does not know. */
