@@ -37,4 +37,20 @@ describe('an overlay fetched when first wanted', () => {
     expect(screen.getByTestId('overlay')).toHaveTextContent('open');
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws nothing when its code does not come, and fetches it again the next time it is wanted', async () => {
+    const load = jest
+      .fn(async () => Card)
+      .mockImplementationOnce(() => Promise.reject(new Error('Loading chunk failed')));
+    const Overlay = lazyOverlay(load, ({ open }: Props) => open);
+    const view = render(<Overlay open />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('overlay')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    view.rerender(<Overlay open={false} />);
+    view.rerender(<Overlay open />);
+    expect(await screen.findByTestId('overlay')).toHaveTextContent('open');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,26 +1,48 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { messageOf } from '@/core/messageOf';
+import { uz_log_error } from '@/core/remoteLog';
+import { loadOnce, useLoadOnce, type LoadOnce } from './loadOnce';
+
+function logLoadFailure(error: unknown): void {
+  uz_log_error('[lazy] the code of an overlay could not be loaded', { error: messageOf(error) });
+}
+
+function Loaded<P extends object>({
+  code,
+  props,
+  onFailed,
+}: {
+  code: LoadOnce<ComponentType<P>>;
+  props: P;
+  onFailed: () => void;
+}) {
+  const { value: Overlay, failed } = useLoadOnce(code, logLoadFailure);
+  useEffect(() => {
+    if (failed) onFailed();
+  }, [failed, onFailed]);
+  return Overlay ? <Overlay {...props} /> : null;
+}
 
 /**
  * An overlay whose code is fetched the first time it is wanted: until `useWanted` says so
  * nothing is drawn or loaded, and from then on the overlay stays mounted, so that it can
  * close with its own transition and open again at once. Nothing stands in while the code
- * arrives: the screen under it stays as it was.
+ * arrives: the screen under it stays as it was. When the code does not come, nothing is
+ * drawn (the failure is logged) and the next time the overlay is wanted it is fetched again.
  */
 export function lazyOverlay<P extends object>(
   load: () => Promise<ComponentType<P>>,
   useWanted: (props: P) => boolean,
 ): ComponentType<P> {
-  const Overlay = lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
+  const code = loadOnce(load);
   function LazyOverlay(props: P) {
     const wanted = useWanted(props);
-    const [loaded, setLoaded] = useState(false);
-    if (wanted && !loaded) setLoaded(true);
-    if (!wanted && !loaded) return null;
-    return (
-      <Suspense fallback={null}>
-        <Overlay {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<'idle' | 'mounted' | 'failed'>('idle');
+    if (wanted && state === 'idle') setState('mounted');
+    // A failed fetch is tried again on the next opening, not in a loop while it stays open.
+    if (!wanted && state === 'failed') setState('idle');
+    if (state !== 'mounted') return null;
+    return <Loaded code={code} props={props} onFailed={() => setState('failed')} />;
   }
   return LazyOverlay;
 }
