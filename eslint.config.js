@@ -34,6 +34,13 @@ const kitText = {
   importNames: ['Text'],
   message: 'Use MyAppText from @/ui/StyleKit.',
 };
+// One switch, named and with its state, drawn by the kit; the platform's own is two
+// controls in the browser, one of them unnamed.
+const kitSwitch = {
+  name: 'react-native',
+  importNames: ['Switch'],
+  message: 'Use Switch from @/ui/Switch.',
+};
 const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
 
 // The floors: the shell (src/app/) on top, then the features, the navigation layer, the
@@ -106,7 +113,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...seamPaths, kitText], patterns: [...seamPatterns, shell] },
+        { paths: [...seamPaths, kitText, kitSwitch], patterns: [...seamPatterns, shell] },
       ],
     },
   },
@@ -116,7 +123,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...seamPaths, kitText], patterns: [...seamPatterns, shell, coreFloor] },
+        {
+          paths: [...seamPaths, kitText, kitSwitch],
+          patterns: [...seamPatterns, shell, coreFloor],
+        },
       ],
     },
   },
@@ -131,7 +141,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...seamPaths, kitText], patterns: seamPatterns },
+        { paths: [...seamPaths, kitText, kitSwitch], patterns: seamPatterns },
       ],
     },
   },
@@ -141,7 +151,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...seamPaths, kitText], patterns: [...seamPatterns, shell, navigationFloor] },
+        {
+          paths: [...seamPaths, kitText, kitSwitch],
+          patterns: [...seamPatterns, shell, navigationFloor],
+        },
       ],
     },
   },
@@ -151,7 +164,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: seamPaths, patterns: [...seamPatterns, shell, kitFloor] },
+        { paths: [...seamPaths, kitSwitch], patterns: [...seamPatterns, shell, kitFloor] },
       ],
     },
   },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { closeCongratsModal } from '@/steps';
 import { store, useAppSelector } from '@/core/store';
@@ -11,6 +11,7 @@ import { useWindowSize } from '@/platform/windowSize';
 import { Glyph } from '@/ui/Glyph';
 import { Icon, IconName } from '@/ui/Icon';
 import { classStyle, getColor, MyAppText, shadows } from '@/ui/StyleKit';
+import { Switch } from '@/ui/Switch';
 import { useModalTransition } from '@/ui/useModalTransition';
 import {
   DrinkingMascot,
@@ -201,11 +202,7 @@ export function StepsValidationModal({
                 <Switch
                   value={false}
                   onValueChange={() => void toggleStepReminder()}
-                  trackColor={{ false: getColor('gray-300'), true: getColor('upzivo-orange') }}
-                  thumbColor={getColor('white')}
-                  {...{ activeThumbColor: getColor('white') }}
-                  accessibilityRole="switch"
-                  accessibilityState={{ checked: false }}
+                  label={t('home.validation_steps_modal.ask_for_notification')}
                   testID="validation-reminder-switch"
                 />
               </View>

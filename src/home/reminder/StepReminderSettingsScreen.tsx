@@ -1,13 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  View,
-} from 'react-native';
+import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { updateUser } from '@/core/slices/user';
 import { store, useAppSelector } from '@/core/store';
@@ -17,6 +9,7 @@ import { Modal } from '@/platform/modal';
 import { appOS } from '@/platform/os';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
+import { Switch } from '@/ui/Switch';
 import { NotificationPermissionBanner } from './NotificationPermissionBanner';
 import {
   defaultNotificationTimeConfig,
@@ -135,11 +128,7 @@ export function StepReminderSettingsScreen() {
         <Switch
           value={isSet}
           onValueChange={onSwitch}
-          trackColor={{ false: getColor('gray-300'), true: getColor('upzivo-orange') }}
-          thumbColor={getColor('white')}
-          {...{ activeThumbColor: getColor('white') }}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: isSet }}
+          label={t('settings.daily_push.activate_push')}
           testID="reminder-switch"
         />
       </View>
