@@ -41,6 +41,12 @@ const kitSwitch = {
   importNames: ['Switch'],
   message: 'Use Switch from @/ui/Switch.',
 };
+// Every modal, sheet and dialog is a named dialog whose backdrop takes no focus: the kit's
+// frames draw them.
+const kitModal = {
+  name: '@/platform/modal',
+  message: 'Use ModalFrame (or CenteredModal, BottomSheet) from @/ui/.',
+};
 const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
 
 // The floors: the shell (src/app/) on top, then the features, the navigation layer, the
@@ -113,7 +119,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...seamPaths, kitText, kitSwitch], patterns: [...seamPatterns, shell] },
+        { paths: [...seamPaths, kitText, kitSwitch, kitModal], patterns: [...seamPatterns, shell] },
       ],
     },
   },
@@ -124,7 +130,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [...seamPaths, kitText, kitSwitch],
+          paths: [...seamPaths, kitText, kitSwitch, kitModal],
           patterns: [...seamPatterns, shell, coreFloor],
         },
       ],
@@ -141,7 +147,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...seamPaths, kitText, kitSwitch], patterns: seamPatterns },
+        { paths: [...seamPaths, kitText, kitSwitch, kitModal], patterns: seamPatterns },
       ],
     },
   },
@@ -152,7 +158,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [...seamPaths, kitText, kitSwitch],
+          paths: [...seamPaths, kitText, kitSwitch, kitModal],
           patterns: [...seamPatterns, shell, navigationFloor],
         },
       ],

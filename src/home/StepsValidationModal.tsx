@@ -5,11 +5,11 @@ import { closeCongratsModal } from '@/steps';
 import { store, useAppSelector } from '@/core/store';
 import { doOncePersistent, track_event } from '@/core/tracking';
 import { trackMessagingEvent } from '@/platform/messagingPlatform';
-import { Modal } from '@/platform/modal';
 import { requestReview } from '@/platform/storeReview';
 import { useWindowSize } from '@/platform/windowSize';
 import { Glyph } from '@/ui/Glyph';
 import { Icon, IconName } from '@/ui/Icon';
+import { Backdrop, ModalFrame } from '@/ui/ModalFrame';
 import { classStyle, getColor, MyAppText, shadows } from '@/ui/StyleKit';
 import { Switch } from '@/ui/Switch';
 import { useModalTransition } from '@/ui/useModalTransition';
@@ -149,14 +149,10 @@ export function StepsValidationModal({
       };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
-      <Pressable
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: getColor('black'), opacity: modalOpened ? 0.3 : 0 },
-        ]}
+    <ModalFrame visible label={t(content.titleKey)} onClose={close}>
+      <Backdrop
+        style={{ backgroundColor: getColor('black'), opacity: modalOpened ? 0.3 : 0 }}
         onPress={close}
-        accessibilityLabel={t('general.close_label')}
         testID="validation-modal-backdrop"
       />
       <View
@@ -255,7 +251,7 @@ export function StepsValidationModal({
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
