@@ -30,6 +30,22 @@ function focusOn(element: HTMLElement): boolean {
   return document.activeElement === element;
 }
 
+/**
+ * Keeps Tab and Shift+Tab inside node: from its last stop (or from outside it) Tab goes to
+ * its first, and Shift+Tab from its first to its last. Call it from a keydown handler.
+ */
+export function wrapTab(event: KeyboardEvent, node: HTMLElement): void {
+  if (event.key !== 'Tab') return;
+  const stops = tabbablesIn(node);
+  const index = stops.findIndex((stop) => stop === document.activeElement);
+  const last = stops.length - 1;
+  const wraps = event.shiftKey ? index <= 0 : index === -1 || index === last;
+  if (!wraps) return;
+  event.preventDefault();
+  const next = event.shiftKey ? stops[last] : stops[0];
+  next?.focus({ preventScroll: true });
+}
+
 /** True when the focus is nowhere a person can see: on the page itself or on something gone. */
 export function focusIsLost(): boolean {
   const active = document.activeElement;

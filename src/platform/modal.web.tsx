@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal as PageModal, type ModalProps } from 'react-native';
-import { restoreFocus, tabbablesIn } from './keyboardFocus.web';
+import { restoreFocus, tabbablesIn, wrapTab } from './keyboardFocus.web';
 import { PhoneColumn } from './phoneColumn.web';
 
 // The open dialogs, the one on top last: only that one is in reach; those under it are
@@ -55,16 +55,7 @@ function useDialogFocus(open: boolean, dialog: React.RefObject<unknown>) {
     };
     place();
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab' || !node || openDialogs[openDialogs.length - 1] !== node) return;
-      const stops = tabbablesIn(node);
-      const active = document.activeElement;
-      const index = stops.findIndex((stop) => stop === active);
-      const last = stops.length - 1;
-      const wraps = event.shiftKey ? index <= 0 : index === -1 || index === last;
-      if (!wraps) return;
-      event.preventDefault();
-      const next = event.shiftKey ? stops[last] : stops[0];
-      next?.focus({ preventScroll: true });
+      if (node && openDialogs[openDialogs.length - 1] === node) wrapTab(event, node);
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
