@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, openApp, requests, test } from './helpers';
-import { expectFocusInReach, TabCount } from './keyboard';
+import { expectFocusSettled, TabCount } from './keyboard';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
 const MARIE = { upzivo_token: 'demo-token-marie' };
@@ -32,7 +32,7 @@ test('validate the steps and close the result, by keyboard alone', async ({ page
   await tabs.to(close);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('validation-modal')).toHaveCount(0);
-  await expectFocusInReach(page);
+  await expectFocusSettled(page);
   tabs.report();
 });
 
@@ -47,7 +47,7 @@ test('Escape closes the result; the next Tab goes on from the screen, not the pa
   await expect(page.getByTestId('validation-modal')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('validation-modal')).toHaveCount(0);
-  await expectFocusInReach(page);
+  await expectFocusSettled(page);
   tabs.report();
 });
 
@@ -60,7 +60,7 @@ test('profile: change the username by keyboard alone', async ({ page }) => {
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('ProfilePage')).toBeVisible();
   // The new screen took the focus from the old one.
-  await expectFocusInReach(page);
+  await expectFocusSettled(page);
   await tabs.to(page.getByTestId('row-username'));
   await page.keyboard.press('Enter');
   await tabs.to(page.getByTestId('input-newUserName'));
@@ -76,7 +76,7 @@ test('profile: change the username by keyboard alone', async ({ page }) => {
   await expect(page.getByTestId('alert-button-0')).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
-  await expectFocusInReach(page);
+  await expectFocusSettled(page);
   tabs.report();
 });
 
@@ -92,7 +92,7 @@ test('activity: day, week, month and back, with the arrow keys between the perio
   const week = page.getByTestId('period-tab-ViewWeek');
   await expect(week).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tablist')).toBeVisible();
-  await expectFocusInReach(page);
+  await expectFocusSettled(page);
 
   // The row is one Tab stop, the chosen period.
   await tabs.to(week);
@@ -111,10 +111,97 @@ test('activity: day, week, month and back, with the arrow keys between the perio
   await page.keyboard.press('ArrowRight');
   await expect(week).toHaveAttribute('aria-selected', 'true');
 
-  // Back to Home through the header's back button.
-  await tabs.to(page.getByRole('button', { name: /back/i }).first(), { back: true });
+  // Back to Home through the header's back link.
+  await tabs.to(page.getByRole('link', { name: 'Go back' }), { back: true });
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('activity-stats-banner')).toBeVisible();
-  await expectFocusInReach(page);
+  await expectFocusSettled(page);
+  tabs.report();
+});
+
+test('a leaderboard and both its filters, by keyboard alone', async ({ page }) => {
+  await openApp(page, { device: ENGLISH, secure: MARIE });
+  await expect(page.getByTestId('home-ranking-button')).toBeVisible();
+  const tabs = new TabCount(page, 'leaderboard filters');
+  const BOARD = '/api/v1.0/ranking/leaderboard';
+  const asked = async () =>
+    (await requests({ path: BOARD }))
+      .map((r) => r.url.split('?')[1] ?? '')
+      .filter((q) => q !== 'type=mine');
+
+  await tabs.to(page.getByTestId('home-ranking-button'));
+  await page.keyboard.press('Enter');
+  const board = page.getByTestId('leaderboard-steps');
+  await expect(board).toBeVisible();
+  await expectFocusSettled(page);
+  const before = (await asked()).length;
+
+  // A select changes with the arrow keys while it has the focus, as the browser's own does.
+  await tabs.to(board.getByTestId('select-type-picker'));
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(async () => (await asked()).length).toBeGreaterThan(before);
+  const afterType = (await asked()).length;
+  await tabs.to(board.getByTestId('select-timeLaps-picker'));
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(async () => (await asked()).length).toBeGreaterThan(afterType);
+  const last = (await asked()).at(-1)!;
+  expect(last).not.toContain('type=friends');
+  expect(last).not.toContain('timelaps=day');
+  tabs.report();
+});
+
+test('search a friend and send a request, by keyboard alone', async ({ page }) => {
+  await openApp(page, { device: ENGLISH, secure: MARIE });
+  await expect(page.getByTestId('home-settings-button')).toBeVisible();
+  const tabs = new TabCount(page, 'friend request');
+
+  await tabs.to(page.getByTestId('home-settings-button'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('ProfilePage')).toBeVisible();
+  await tabs.to(page.getByTestId('card-friends'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('friends-screen')).toBeVisible();
+  await expectFocusSettled(page);
+  await tabs.to(page.getByTestId('friends-search-input'));
+  await page.keyboard.type('sofia');
+  const button = page.getByTestId('friend-request-button-308');
+  await expect(button).toHaveText(en.friends.request_buttons.add);
+  await tabs.to(button);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('alert-message')).toHaveText(en.friends.invite_sent);
+  const sent = await requests({ path: '/api/v1.0/social/send_friend_request' });
+  expect(sent.map((r) => r.body)).toEqual([{ to_user_id: 308 }]);
+  await expect(page.getByTestId('alert-button-0')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  await expect(button).toHaveText(en.friends.request_buttons.pending);
+  await expectFocusSettled(page);
+  tabs.report();
+});
+
+test('Redeem, a gift, and its order up to the send button, by keyboard alone', async ({ page }) => {
+  await openApp(page, { device: ENGLISH, secure: MARIE });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const tabs = new TabCount(page, 'order a gift');
+
+  await tabs.to(page.getByTestId('tab-redeem'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('redeem-screen')).toBeVisible();
+  // From the tab bar, the last stops of the page, the gifts are behind.
+  await tabs.to(page.getByTestId('gift-card-301'), { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('gift-details')).toBeVisible();
+  // The new screen took the focus: its heading or first control, not the page.
+  await expectFocusSettled(page);
+  await tabs.to(page.getByTestId('order-button'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await tabs.to(page.getByTestId('variant-301'));
+  await page.keyboard.press('Enter');
+  await tabs.to(page.getByTestId('input-okay'));
+  await page.keyboard.type('OK');
+  await tabs.to(page.getByTestId('order-spend'));
+  await expect(page.getByTestId('order-spend')).toBeFocused();
+  expect(await requests({ path: '/api/v1.0/store/orders', method: 'POST' })).toEqual([]);
   tabs.report();
 });

@@ -20,6 +20,16 @@ export async function expectFocusInReach(page: Page): Promise<void> {
   expect(now.reachable, `focus on ${now.where}`).toBe(true);
 }
 
+/** After something closed or a screen changed: the focus lands somewhere in reach. */
+export async function expectFocusSettled(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const now = await focused(page);
+      return now.reachable ? 'in reach' : `on ${now.where}`;
+    })
+    .toBe('in reach');
+}
+
 /**
  * Presses Tab (or Shift+Tab) until target holds the focus, checking after every press that
  * the focus is somewhere a person can see; returns the presses it took.

@@ -68,21 +68,27 @@ export function focusScreenStart(): boolean {
   return first ? focusOn(first) : false;
 }
 
+// What the focus comes back to may itself be swapped for a new element a moment later (a
+// button redrawn once the store has the result): the focus is looked after a few times.
+const SETTLE_CHECKS_MS = [0, 100, 300, 700];
+
+function settle(previous: Element | null): void {
+  if (!focusIsLost()) return;
+  const back =
+    previous instanceof HTMLElement && previous !== document.body && !isOutOfReach(previous);
+  if (back && focusOn(previous)) return;
+  focusScreenStart();
+}
+
 /** Back to what held the focus before, while it is still there to take it, else the screen's start. */
 export function restoreFocus(previous: Element | null): void {
-  if (!focusIsLost()) return;
-  if (previous instanceof HTMLElement && !isOutOfReach(previous) && focusOn(previous)) return;
-  focusScreenStart();
+  for (const delay of SETTLE_CHECKS_MS) setTimeout(() => settle(previous), delay);
 }
 
 /** After a move to another screen: the old screen took the focus with it. */
 export function settleFocusAfterNavigation(): void {
   // The new screen draws in the next frames.
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      if (focusIsLost()) focusScreenStart();
-    }),
-  );
+  requestAnimationFrame(() => requestAnimationFrame(() => restoreFocus(null)));
 }
 
 /**

@@ -1,8 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// The page's renderer, the one the browser build draws with (it ships no types here).
+const { createRoot } = require('react-dom/client') as { createRoot: (element: Element) => Root };
 
 // The browser build's modal, drawn by the page's own views.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -116,4 +122,11 @@ it('puts a dialog out of reach while another is open over it, and back after', a
   expect(under.hasAttribute('inert')).toBe(false);
   expect(under.getAttribute('role')).toBe('dialog');
   expect(document.activeElement).toBe(byId('under'));
+});
+
+it('gives the focus to the screen heading when nothing held it as the dialog opened', async () => {
+  (document.activeElement as HTMLElement | null)?.blur();
+  await draw(true);
+  await draw(false);
+  expect(document.activeElement?.tagName).toBe('H1');
 });
