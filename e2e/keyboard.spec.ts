@@ -137,16 +137,17 @@ test('a leaderboard and both its filters, by keyboard alone', async ({ page }) =
   const before = (await asked()).length;
 
   // A select changes with the arrow keys while it has the focus, as the browser's own does.
+  // "Among my friends" is the last choice: up to "Everyone".
   await tabs.to(board.getByTestId('select-type-picker'));
-  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowUp');
   await expect.poll(async () => (await asked()).length).toBeGreaterThan(before);
   const afterType = (await asked()).length;
   await tabs.to(board.getByTestId('select-timeLaps-picker'));
   await page.keyboard.press('ArrowDown');
   await expect.poll(async () => (await asked()).length).toBeGreaterThan(afterType);
   const last = (await asked()).at(-1)!;
-  expect(last).not.toContain('type=friends');
-  expect(last).not.toContain('timelaps=day');
+  expect(last).toContain('type=general');
+  expect(last).toContain('timelaps=week');
   tabs.report();
 });
 
