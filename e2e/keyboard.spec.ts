@@ -206,3 +206,48 @@ test('Redeem, a gift, and its order up to the send button, by keyboard alone', a
   expect(await requests({ path: '/api/v1.0/store/orders', method: 'POST' })).toEqual([]);
   tabs.report();
 });
+
+test('the tour card holds the focus and Escape ends the tour', async ({ page }) => {
+  await openApp(page, { device: ENGLISH, secure: { upzivo_token: 'demo-token-tom' } });
+  await page.getByTestId('consent-cgu').click();
+  await page.getByTestId('terms-continue').click();
+  const card = page.getByTestId('tour-tooltip');
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  for (let press = 0; press < 6; press += 1) {
+    await page.keyboard.press(press % 2 === 0 ? 'Tab' : 'Shift+Tab');
+    await expect(card.locator(':focus')).toHaveCount(1);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
+  await expectFocusSettled(page);
+});
+
+test('the map sort sheet is a dialog of radios with their state, closed by Escape', async ({
+  page,
+}) => {
+  await openApp(page, {
+    device: {
+      ...ENGLISH,
+      location: { position: { latitude: 48.8566, longitude: 2.3522 } },
+      permissions: { location: 'granted' },
+    },
+    secure: MARIE,
+  });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const tabs = new TabCount(page, 'map sort sheet');
+  await tabs.to(page.getByTestId('tab-map'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('map-screen')).toBeVisible();
+  await tabs.to(page.getByTestId('sort-button'), { back: true });
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: en.map.sort_by.modal_title });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.locator(':focus')).toHaveCount(1);
+  const radios = sheet.getByRole('radio');
+  await expect(radios).toHaveCount(3);
+  await expect(sheet.getByRole('radio', { checked: true })).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('sort-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('sort-button')).toBeFocused();
+  tabs.report();
+});

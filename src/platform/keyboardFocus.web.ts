@@ -52,20 +52,23 @@ export function focusIsLost(): boolean {
   return active === null || active === document.body || isOutOfReach(active);
 }
 
-/** The start of what is on screen (outside any dialog): its heading, else its first control. */
+/**
+ * The start of what is on screen (outside any dialog): its heading, else the app's main
+ * region, so that the next Tab reaches the screen's first control without passing it by
+ * (nor making a control react to a focus nobody gave it).
+ */
 export function focusScreenStart(): boolean {
   const inReach = (element: Element) =>
     !isOutOfReach(element) && element.closest('[role="dialog"], [aria-modal="true"]') === null;
-  const heading = Array.from(
-    document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6'),
-  ).find(inReach);
-  if (heading) {
-    // A heading is no Tab stop; it takes the focus from here alone.
-    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-    if (focusOn(heading)) return true;
-  }
-  const first = tabbablesIn(document).find(inReach);
-  return first ? focusOn(first) : false;
+  const start =
+    Array.from(
+      document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6'),
+    ).find(inReach) ??
+    Array.from(document.querySelectorAll<HTMLElement>('main, [role="main"]')).find(inReach);
+  if (!start) return false;
+  // Neither is a Tab stop; each takes the focus from here alone.
+  if (!start.hasAttribute('tabindex')) start.tabIndex = -1;
+  return focusOn(start);
 }
 
 // What the focus comes back to may itself be swapped for a new element a moment later (a
