@@ -34,6 +34,19 @@ const kitText = {
   importNames: ['Text'],
   message: 'Use MyAppText from @/ui/StyleKit.',
 };
+// One switch, named and with its state, drawn by the kit; the platform's own is two
+// controls in the browser, one of them unnamed.
+const kitSwitch = {
+  name: 'react-native',
+  importNames: ['Switch'],
+  message: 'Use Switch from @/ui/Switch.',
+};
+// Every modal, sheet and dialog is a named dialog whose backdrop takes no focus: the kit's
+// frames draw them.
+const kitModal = {
+  name: '@/platform/modal',
+  message: 'Use ModalFrame (or CenteredModal, BottomSheet) from @/ui/.',
+};
 const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
 
 // The floors: the shell (src/app/) on top, then the features, the navigation layer, the
@@ -106,7 +119,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...seamPaths, kitText], patterns: [...seamPatterns, shell] },
+        { paths: [...seamPaths, kitText, kitSwitch, kitModal], patterns: [...seamPatterns, shell] },
       ],
     },
   },
@@ -116,7 +129,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...seamPaths, kitText], patterns: [...seamPatterns, shell, coreFloor] },
+        {
+          paths: [...seamPaths, kitText, kitSwitch, kitModal],
+          patterns: [...seamPatterns, shell, coreFloor],
+        },
       ],
     },
   },
@@ -131,7 +147,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...seamPaths, kitText], patterns: seamPatterns },
+        { paths: [...seamPaths, kitText, kitSwitch, kitModal], patterns: seamPatterns },
       ],
     },
   },
@@ -141,7 +157,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...seamPaths, kitText], patterns: [...seamPatterns, shell, navigationFloor] },
+        {
+          paths: [...seamPaths, kitText, kitSwitch, kitModal],
+          patterns: [...seamPatterns, shell, navigationFloor],
+        },
       ],
     },
   },
@@ -151,7 +170,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: seamPaths, patterns: [...seamPatterns, shell, kitFloor] },
+        { paths: [...seamPaths, kitSwitch], patterns: [...seamPatterns, shell, kitFloor] },
       ],
     },
   },

@@ -4,9 +4,9 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { track_event } from '@/core/tracking';
 import { showAlert } from '@/platform/alert';
-import { Modal } from '@/platform/modal';
 import { useWindowSize } from '@/platform/windowSize';
 import { Button } from '@/ui/Button';
+import { Backdrop, ModalFrame } from '@/ui/ModalFrame';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import { useModalTransition } from '@/ui/useModalTransition';
 import { logout } from './authService';
@@ -104,17 +104,10 @@ export function BannedAccountModal() {
   );
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      // Neither the back button nor Escape closes it.
-      onRequestClose={() => undefined}
-      aria-label={t('home.cheater_modal.title')}
-    >
-      <View
-        style={[StyleSheet.absoluteFill, { backgroundColor: getColor('black'), opacity: 0.3 }]}
+    // Neither the back button nor Escape closes it.
+    <ModalFrame visible label={t('home.cheater_modal.title')}>
+      <Backdrop
+        style={{ backgroundColor: getColor('black'), opacity: 0.3 }}
         testID="banned-account-backdrop"
       />
       <View
@@ -161,7 +154,7 @@ export function BannedAccountModal() {
           </ScrollView>
         </Animated.View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -167,7 +167,12 @@ function ScorePopover({ visible, onClose }: { visible: boolean; onClose: () => v
   if (!visible) return null;
   const bold = <MyAppText style={classStyle('font-bold text-white')} />;
   return (
-    <DarkPopover onClose={onClose} style={[classStyle('p-4'), popover]} testID="score-popover">
+    <DarkPopover
+      onClose={onClose}
+      label={t('activity.stats.featured_activity_score_label')}
+      style={[classStyle('p-4'), popover]}
+      testID="score-popover"
+    >
       {i18n.exists(DESCRIPTION_KEY) ? (
         <Trans i18nKey={DESCRIPTION_KEY} style={classStyle('text-sm text-white')}>
           <MyAppText />

@@ -1,30 +1,30 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Modal } from '@/platform/modal';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Backdrop, ModalFrame } from '@/ui/ModalFrame';
 import { classStyle } from '@/ui/StyleKit';
 
 /** A dark card centred over a dimmed backdrop; a tap on the backdrop closes it. */
 export function DarkPopover({
   onClose,
+  label,
   style,
   testID,
   children,
 }: {
   onClose: () => void;
+  /** The popover's name for a screen reader: its first line. */
+  label: string;
   /** The card's padding, layout and size. */
   style: StyleProp<ViewStyle>;
   /** The card's; the backdrop's is this with "-backdrop". */
   testID: string;
   children: ReactNode;
 }) {
-  const { t } = useTranslation();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, classStyle('bg-black opacity-40')]}
+    <ModalFrame visible label={label} onClose={onClose} animationType="fade">
+      <Backdrop
+        style={classStyle('bg-black opacity-40')}
         onPress={onClose}
-        accessibilityLabel={t('general.close_label')}
         testID={`${testID}-backdrop`}
       />
       <View style={classStyle('flex-1 items-center justify-center')} pointerEvents="box-none">
@@ -32,6 +32,6 @@ export function DarkPopover({
           {children}
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }

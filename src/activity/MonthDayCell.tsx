@@ -133,6 +133,7 @@ function DayPopover({
   return (
     <DarkPopover
       onClose={onClose}
+      label={dayjs(date).format('LL')}
       style={[
         classStyle('p-3 items-center justify-center'),
         { width: 160, height: goal ? 170 : 100 },

@@ -17,6 +17,7 @@ import type { RouteName } from '@/navigation/routes';
 import { AlertHost } from '@/platform/AlertHost';
 import { WallOverlayHost } from '@/platform/WallOverlayHost';
 import { installFocusRing } from '@/platform/focusRing';
+import { installHiddenInert } from '@/platform/keyboardFocus';
 import { useAppFontsReady } from '@/platform/fonts';
 import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
 import { TourGuideProvider } from '@/ui/tour/tourGuide';
@@ -49,6 +50,7 @@ export function App() {
     // In-app messages wait until the signed-in home may show; the route table lifts this.
     void setMessagesDisplaySuppressed(true);
     installFocusRing();
+    return installHiddenInert();
   }, []);
 
   return (

@@ -5,6 +5,7 @@ import { checkTokenExistenceInStorage } from '@/account';
 import { loadSignedOutNavigator } from '@/account/signedOutSide';
 import { useFeatureFlags } from '@/core/featureFlags';
 import { useAppSelector } from '@/core/store';
+import { settleFocusAfterNavigation } from '@/platform/keyboardFocus';
 import { StatusBar } from '@/platform/StatusBar';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { linking, useIncomingLinks } from './linking';
@@ -77,6 +78,8 @@ export function NavigationRoot() {
       onReady={() => {
         isReadyRef.current = true;
       }}
+      // A new screen takes the focus where the old one dropped it.
+      onStateChange={settleFocusAfterNavigation}
     >
       {/* Phones now draw the app under the status bar, so no platform takes its background colour. */}
       <StatusBar style="dark" animated />

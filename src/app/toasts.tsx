@@ -30,6 +30,8 @@ export interface ToastBodyProps {
   style?: StyleProp<ViewStyle>;
   /** An error interrupts what a screen reader is saying; other toasts wait their turn. */
   urgent?: boolean;
+  /** Off-screen between toasts: out of reach for the keyboard and screen readers. */
+  hidden?: boolean;
 }
 
 const cardStyle: ViewStyle = {
@@ -58,6 +60,7 @@ export function ToastBody({
   props,
   style,
   urgent = false,
+  hidden = false,
 }: ToastBodyProps): ReactElement {
   const leading = props?.renderLeadingIcon?.();
   const hasLeading = leading !== undefined && leading !== null;
@@ -65,8 +68,10 @@ export function ToastBody({
     <Pressable
       onPress={onPress}
       style={[classStyle('bg-white rounded-lg flex-row py-3 pr-3'), cardStyle, style]}
-      // The host keeps the card mounted off-screen between toasts: no Tab stop for it.
-      focusable={false}
+      // The card is no Tab stop (a press on it is a shortcut; its call to action is the
+      // control), and the host keeps it mounted off-screen between toasts.
+      tabIndex={-1}
+      aria-hidden={hidden}
       role={urgent ? 'alert' : 'status'}
       accessibilityLiveRegion={urgent ? 'assertive' : 'polite'}
       testID="toast"
@@ -112,6 +117,7 @@ function bodyFor(borderColour: string, urgent: boolean) {
       <ToastBody
         {...toast}
         urgent={urgent}
+        hidden={!toast.isVisible}
         style={[
           { borderLeftColor: getColor(borderColour) },
           (toast as { style?: StyleProp<ViewStyle> }).style,
@@ -125,4 +131,7 @@ function bodyFor(borderColour: string, urgent: boolean) {
 export const toastConfig: ToastConfig = {
   error: bodyFor('upzivo-orange', true),
   info: bodyFor('teal-500', false),
+  // The host draws its default kind before any toast is shown: ours, not the library's
+  // unnamed card.
+  success: bodyFor('teal-500', false),
 };

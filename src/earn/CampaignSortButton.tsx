@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
+import { pressOnKeys } from '@/ui/a11y';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { getColor, MyAppText } from '@/ui/StyleKit';
 import { fetchNearestCampaigns } from './campaignsService';
@@ -60,8 +61,10 @@ export function CampaignSortButton() {
               key={option.value}
               accessibilityRole="radio"
               accessibilityState={{ checked: option.value === chosen }}
+              aria-checked={option.value === chosen}
               style={styles.option}
               onPress={() => choose(option.value)}
+              {...pressOnKeys([' '], () => choose(option.value))}
             >
               <View style={[styles.radio, option.value === chosen && styles.radioOn]} />
               <MyAppText style={styles.optionText}>{t(option.key)}</MyAppText>

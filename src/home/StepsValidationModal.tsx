@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { closeCongratsModal } from '@/steps';
 import { store, useAppSelector } from '@/core/store';
 import { doOncePersistent, track_event } from '@/core/tracking';
 import { trackMessagingEvent } from '@/platform/messagingPlatform';
-import { Modal } from '@/platform/modal';
 import { requestReview } from '@/platform/storeReview';
 import { useWindowSize } from '@/platform/windowSize';
 import { Glyph } from '@/ui/Glyph';
 import { Icon, IconName } from '@/ui/Icon';
+import { Backdrop, ModalFrame } from '@/ui/ModalFrame';
 import { classStyle, getColor, MyAppText, shadows } from '@/ui/StyleKit';
+import { Switch } from '@/ui/Switch';
 import { useModalTransition } from '@/ui/useModalTransition';
 import {
   DrinkingMascot,
@@ -148,14 +149,10 @@ export function StepsValidationModal({
       };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
-      <Pressable
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: getColor('black'), opacity: modalOpened ? 0.3 : 0 },
-        ]}
+    <ModalFrame visible label={t(content.titleKey)} onClose={close}>
+      <Backdrop
+        style={{ backgroundColor: getColor('black'), opacity: modalOpened ? 0.3 : 0 }}
         onPress={close}
-        accessibilityLabel={t('general.close_label')}
         testID="validation-modal-backdrop"
       />
       <View
@@ -201,11 +198,7 @@ export function StepsValidationModal({
                 <Switch
                   value={false}
                   onValueChange={() => void toggleStepReminder()}
-                  trackColor={{ false: getColor('gray-300'), true: getColor('upzivo-orange') }}
-                  thumbColor={getColor('white')}
-                  {...{ activeThumbColor: getColor('white') }}
-                  accessibilityRole="switch"
-                  accessibilityState={{ checked: false }}
+                  label={t('home.validation_steps_modal.ask_for_notification')}
                   testID="validation-reminder-switch"
                 />
               </View>
@@ -258,7 +251,7 @@ export function StepsValidationModal({
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

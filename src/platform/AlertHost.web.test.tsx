@@ -26,7 +26,7 @@ describe('closing the browser alert beside its buttons', () => {
     act(() => showAlert('Sorry', 'Refused', undefined, options && { ...options, onDismiss }));
 
     // A press on the backdrop, then the back button (Escape in the browser).
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    fireEvent(screen.getByTestId('alert-backdrop'), 'responderRelease');
     if (screen.queryByTestId('alert-dialog')) {
       act(() => {
         screen.UNSAFE_getByType(Modal).props.onRequestClose();

@@ -48,9 +48,15 @@ export function AlertHost() {
       aria-labelledby={titleId}
       aria-describedby={current.message ? messageId : undefined}
     >
-      {/* Neither the backdrop nor the card takes focus: it goes to the first button. */}
-      <Pressable style={styles.backdrop} onPress={cancel} focusable={false} testID="alert-backdrop">
-        <Pressable style={styles.card} focusable={false} testID="alert-dialog">
+      {/* Neither the backdrop nor the card takes focus (plain views: a pressable would be a
+          Tab stop); it goes to the first button. A press on the card is the card's. */}
+      <View
+        style={styles.backdrop}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={cancel}
+        testID="alert-backdrop"
+      >
+        <View style={styles.card} onStartShouldSetResponder={() => true} testID="alert-dialog">
           <Text style={styles.title} nativeID={titleId} testID="alert-title">
             {current.title}
           </Text>
@@ -81,8 +87,8 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

@@ -10,7 +10,12 @@ export function WallOverlayHost() {
   useEffect(() => subscribeWalls(setWall), []);
   if (!wall) return null;
   return (
-    <Modal visible animationType="none" onRequestClose={() => finishWall(wall.id, 'close')}>
+    <Modal
+      visible
+      animationType="none"
+      onRequestClose={() => finishWall(wall.id, 'close')}
+      aria-label={wall.wall}
+    >
       <View style={styles.page} testID="wall-overlay">
         <Text style={styles.title} testID="wall-overlay-name">
           {wall.wall}

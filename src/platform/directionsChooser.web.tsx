@@ -43,14 +43,20 @@ export function DirectionsChooser({ visible, request, onClose }: DirectionsChoos
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} focusable={false} />
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={request.title}
+    >
+      {/* A plain view: a pressable would be a Tab stop. */}
       <View
-        style={styles.sheet}
-        role="dialog"
-        aria-label={request.title}
-        testID="directions-chooser"
-      >
+        style={styles.backdrop}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onClose}
+      />
+      <View style={styles.sheet} testID="directions-chooser">
         <Text style={styles.title}>{request.title}</Text>
         <Text style={styles.message}>{request.message}</Text>
         {apps.map((app) => (

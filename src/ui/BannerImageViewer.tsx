@@ -1,16 +1,18 @@
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Modal } from '@/platform/modal';
 import { useWindowSize } from '@/platform/windowSize';
 import { getAssetImageUrl } from './getAssetImageUrl';
 import { Glyph } from './Glyph';
+import { ModalFrame } from './ModalFrame';
 
 export interface BannerImageViewerProps {
   visible: boolean;
   images: { url: string }[];
   initialIndex?: number;
   onRequestClose: () => void;
+  /** The viewer's name for a screen reader: what the pictures show (the page's title). */
+  label: string;
 }
 
 const DOUBLE_TAP_MS = 300;
@@ -25,6 +27,7 @@ export function BannerImageViewer({
   images,
   initialIndex = 0,
   onRequestClose,
+  label,
 }: BannerImageViewerProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowSize();
@@ -52,7 +55,7 @@ export function BannerImageViewer({
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onRequestClose}>
+    <ModalFrame visible label={label} onClose={onRequestClose} animationType="fade">
       <View style={styles.screen} {...swipe.panHandlers} testID="banner-image-viewer">
         <ScrollView
           horizontal
@@ -90,7 +93,7 @@ export function BannerImageViewer({
           <Glyph set="feather" name="x" size={26} color="white" />
         </Pressable>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

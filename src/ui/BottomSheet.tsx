@@ -1,11 +1,11 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyboardRoom } from '@/platform/keyboardRoom';
-import { Modal } from '@/platform/modal';
 import { useWindowSize } from '@/platform/windowSize';
 import { Glyph } from './Glyph';
+import { Backdrop, ModalFrame } from './ModalFrame';
 import { classStyle, getColor, MyAppText } from './StyleKit';
 import { useModalTransition } from './useModalTransition';
 
@@ -85,23 +85,10 @@ export function BottomSheet({
     </Pressable>
   );
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      aria-label={label}
-    >
-      <Pressable
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: getColor('black'), opacity: visible ? 0.3 : 0 },
-        ]}
+    <ModalFrame visible label={label} onClose={onClose}>
+      <Backdrop
+        style={{ backgroundColor: getColor('black'), opacity: visible ? 0.3 : 0 }}
         onPress={onClose}
-        focusable={false}
-        accessibilityRole="button"
-        accessibilityLabel={t('general.close_label')}
         testID={`${partsTestID}-backdrop`}
       />
       <KeyboardRoom>
@@ -147,6 +134,6 @@ export function BottomSheet({
           )}
         </View>
       </KeyboardRoom>
-    </Modal>
+    </ModalFrame>
   );
 }

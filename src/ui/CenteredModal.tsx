@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Modal } from '@/platform/modal';
 import { Glyph } from './Glyph';
+import { Backdrop, ModalFrame } from './ModalFrame';
 import { classStyle, getColor, shadows } from './StyleKit';
 import { useModalTransition } from './useModalTransition';
 
@@ -14,7 +14,7 @@ export interface CenteredModalProps {
   /** Called once the modal has gone. */
   onModalHide?: () => void;
   /** The dialog's name for a screen reader: what the card is about. */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
   children?: ReactNode;
 }
 
@@ -37,25 +37,11 @@ export function CenteredModal({
     transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) }],
   };
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={close}
-      statusBarTranslucent
-      aria-label={accessibilityLabel}
-    >
-      {/* The backdrop comes and goes at once; only the card zooms. The keyboard closes the
-          card with its close button or Escape, so the backdrop takes no focus. */}
-      <Pressable
-        focusable={false}
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: getColor('black'), opacity: isVisible ? 0.3 : 0 },
-        ]}
+    <ModalFrame visible label={accessibilityLabel} onClose={close}>
+      {/* The backdrop comes and goes at once; only the card zooms. */}
+      <Backdrop
+        style={{ backgroundColor: getColor('black'), opacity: isVisible ? 0.3 : 0 }}
         onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={t('general.close_label')}
         testID="centered-modal-backdrop"
       />
       <View
@@ -99,7 +85,7 @@ export function CenteredModal({
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

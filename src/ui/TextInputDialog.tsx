@@ -1,7 +1,7 @@
 import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Modal } from '@/platform/modal';
 import { inputFont } from './FormControls/FieldBox';
+import { ModalFrame } from './ModalFrame';
 import { classStyle, getColor, MyAppText } from './StyleKit';
 
 export interface TextInputDialogTestIDs {
@@ -44,7 +44,7 @@ export function TextInputDialog({
 }: TextInputDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <ModalFrame visible={visible} label={title} onClose={onCancel} animationType="fade">
       <View
         style={[
           classStyle('flex-1 items-center justify-center px-6'),
@@ -104,6 +104,6 @@ export function TextInputDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }

@@ -29,7 +29,7 @@ describe('CenteredModal', () => {
 
   it('shows nothing unless visible', () => {
     render(
-      <CenteredModal>
+      <CenteredModal accessibilityLabel="Notice">
         <MyAppText>inside</MyAppText>
       </CenteredModal>,
     );
@@ -42,7 +42,12 @@ describe('CenteredModal', () => {
       const setIsVisible = jest.fn();
       const onModalHide = jest.fn();
       const { rerender } = render(
-        <CenteredModal isVisible setIsVisible={setIsVisible} onModalHide={onModalHide}>
+        <CenteredModal
+          accessibilityLabel="Notice"
+          isVisible
+          setIsVisible={setIsVisible}
+          onModalHide={onModalHide}
+        >
           <MyAppText>inside</MyAppText>
         </CenteredModal>,
       );
@@ -53,7 +58,12 @@ describe('CenteredModal', () => {
       // The frame never hides itself: it is still there until the caller says so.
       expect(screen.getByText('inside')).toBeTruthy();
       rerender(
-        <CenteredModal isVisible={false} setIsVisible={setIsVisible} onModalHide={onModalHide}>
+        <CenteredModal
+          accessibilityLabel="Notice"
+          isVisible={false}
+          setIsVisible={setIsVisible}
+          onModalHide={onModalHide}
+        >
           <MyAppText>inside</MyAppText>
         </CenteredModal>,
       );
@@ -65,7 +75,7 @@ describe('CenteredModal', () => {
   );
 
   it('draws a dark card when asked', () => {
-    render(<CenteredModal isVisible backgroundColor="dark" />);
+    render(<CenteredModal accessibilityLabel="Notice" isVisible backgroundColor="dark" />);
     expect(screen.getByTestId('centered-modal')).toHaveStyle({ backgroundColor: '#1f2937' });
   });
 });

@@ -8,11 +8,11 @@ import type { ApiResponse } from '@/core/backendClient';
 import { i18n } from '@/core/i18n';
 import { ReasonFlow } from '@/core/reasonFlow';
 import { showAlert } from '@/platform/alert';
-import { Modal } from '@/platform/modal';
 import { appOS } from '@/platform/os';
 import { Button, Intent } from '@/ui/Button';
 import { ImagePicker, Select, type FileFieldValue } from '@/ui/FormControls';
 import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
+import { Backdrop, ModalFrame } from '@/ui/ModalFrame';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { reportSaveFailure, showFailure, useOpenStep, type PersonalInfoFormProps } from './flow';
@@ -212,8 +212,13 @@ export function IdDocumentForm({ reason, product }: PersonalInfoFormProps) {
         onPress={() => void run(() => handleSubmit(submit)())}
         testID="id-document-submit"
       />
-      <Modal transparent visible={explanationVisible} animationType="fade">
-        <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
+      <ModalFrame
+        visible={explanationVisible}
+        label={t(type.titleKey)}
+        onClose={() => setExplanationVisible(false)}
+        animationType="fade"
+      >
+        <Backdrop style={styles.backdrop} />
         <View style={classStyle('flex-1 items-center justify-center px-5')}>
           <View
             style={classStyle('bg-white rounded-lg p-6 items-center w-full')}
@@ -237,7 +242,7 @@ export function IdDocumentForm({ reason, product }: PersonalInfoFormProps) {
             />
           </View>
         </View>
-      </Modal>
+      </ModalFrame>
     </View>
   );
 }

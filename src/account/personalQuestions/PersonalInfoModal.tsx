@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Modal } from '@/platform/modal';
 import * as storage from '@/platform/storage';
 import { Glyph } from '@/ui/Glyph';
+import { Backdrop, ModalFrame } from '@/ui/ModalFrame';
 import { classStyle, getColor } from '@/ui/StyleKit';
 import { useModalTransition } from '@/ui/useModalTransition';
 import {
@@ -50,12 +50,10 @@ export function PersonalInfoModal({ isAvailable, random }: PersonalInfoModalProp
     <PersonalInfoThanksPage key={4} close={close} random={random} />,
   ];
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
-      <Pressable
-        focusable={false}
-        style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shown ? 0.3 : 0 }]}
+    <ModalFrame visible label={t('settings.forms.profile.description')} onClose={close}>
+      <Backdrop
+        style={[styles.backdrop, { opacity: shown ? 0.3 : 0 }]}
         onPress={close}
-        accessibilityLabel={t('general.close_label')}
         testID="personal-info-backdrop"
       />
       <View style={classStyle('flex-1 px-5 mt-24')} pointerEvents="box-none">
@@ -77,7 +75,7 @@ export function PersonalInfoModal({ isAvailable, random }: PersonalInfoModalProp
           </ScrollView>
         </Animated.View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

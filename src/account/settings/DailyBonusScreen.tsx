@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Switch, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { updateUser } from '@/core/slices/user';
 import { store, useAppSelector } from '@/core/store';
 import { fetchUser } from '@/core/user';
 import { showAlert } from '@/platform/alert';
-import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
+import { classStyle, MyAppText } from '@/ui/StyleKit';
+import { Switch } from '@/ui/Switch';
 import { setAdsWanted } from './accountSettingsApi';
 
 async function changeAdsWanted(value: boolean): Promise<void> {
@@ -39,8 +40,9 @@ export function DailyBonusScreen() {
         <Switch
           value={adsWanted}
           onValueChange={(value) => void changeAdsWanted(value)}
-          trackColor={{ false: getColor('gray-300'), true: getColor('upzivo-orange') }}
-          thumbColor={getColor('white')}
+          label={t(
+            adsWanted ? 'settings.daily_bonus.activated' : 'settings.daily_bonus.not_activated',
+          )}
           testID="daily-bonus-switch"
         />
       </View>

@@ -7,9 +7,9 @@ import { track_event } from '@/core/tracking';
 import { fetchUser } from '@/core/user';
 import type { UpZivoAd } from '@/core/upzivoAd';
 import { openSafeLink } from '@/core/safeLink';
-import { Modal } from '@/platform/modal';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 import { Button } from '@/ui/Button';
+import { ModalFrame } from '@/ui/ModalFrame';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import { useModalTransition } from '@/ui/useModalTransition';
 import { AdCountdownCloseButton } from './AdCountdownCloseButton';
@@ -62,8 +62,14 @@ export function UpZivoAdModal() {
   };
 
   return (
-    // Only the cross closes it: the back button and the backdrop do nothing.
-    <Modal visible animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+    // Only the cross closes it, once the countdown has run out: neither the back button
+    // nor Escape does.
+    <ModalFrame
+      visible
+      label={playing.title ?? t('home.bonus.ad_card_title')}
+      transparent={false}
+      animationType="fade"
+    >
       <View style={[StyleSheet.absoluteFill, styles.page]} testID="upzivo-ad-modal">
         <View style={classStyle('flex-row justify-end p-4 pt-12')}>
           <AdCountdownCloseButton
@@ -94,7 +100,7 @@ export function UpZivoAdModal() {
           />
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -298,6 +298,7 @@ export function CampaignDetailsScreen() {
         images={campaign.banner_list ?? []}
         initialIndex={viewerIndex ?? 0}
         onRequestClose={() => setViewerIndex(undefined)}
+        label={campaign.title}
       />
     </View>
   );

@@ -7,10 +7,10 @@ import { track_event, uz_log_error } from '@/core/tracking';
 import { showAlert } from '@/platform/alert';
 import { openSafeLink } from '@/core/safeLink';
 import { openURL } from '@/platform/linking';
-import { Modal } from '@/platform/modal';
 import { Button } from '@/ui/Button';
 import { getAssetImageUrl } from '@/ui/getAssetImageUrl';
 import { Glyph } from '@/ui/Glyph';
+import { ModalFrame } from '@/ui/ModalFrame';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 import { adsTrackingUrlRedirection, getPixelAdsTracking } from '@/core/adsService';
 import { fetchChallenges } from './challengesService';
@@ -108,7 +108,7 @@ export function ChallengeModal({
   };
 
   return (
-    <Modal transparent visible={isOpen} animationType="fade" onRequestClose={close}>
+    <ModalFrame visible={isOpen} label={challenge.title} onClose={close} animationType="fade">
       <View style={styles.backdrop} testID="challenge-modal">
         <View style={classStyle('bg-white rounded-xl overflow-hidden mx-4')}>
           <ScrollView>
@@ -160,7 +160,7 @@ export function ChallengeModal({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

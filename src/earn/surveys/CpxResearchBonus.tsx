@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Config } from '@/core/Config';
 import { useAppSelector } from '@/core/store';
 import { track_event } from '@/core/tracking';
 import { CpxResearchView } from '@/platform/cpxResearch';
-import { Modal } from '@/platform/modal';
 import { appOS } from '@/platform/os';
+import { ModalFrame } from '@/ui/ModalFrame';
 import { getColor } from '@/ui/StyleKit';
 import { bonusImages } from '../bonus/bonusImages';
 import { SurveyPartnerButton } from './SurveyPartnerButton';
@@ -22,6 +23,7 @@ function CpxResearchRow({ userId }: { userId: string }) {
     appOS() === 'ios' ? Config.IOS_CPX_RESEARCH_APP_ID : Config.ANDROID_CPX_RESEARCH_APP_ID;
   const accentColor = getColor('upzivo-orange');
   const [isAvailable, setIsAvailable] = useState(false);
+  const { t } = useTranslation();
   const [modalVisible, setModalVisible] = useState(false);
   const [opener, setOpener] = useState<((surveyId?: string) => void) | null>(null);
   const opened = useRef(false);
@@ -57,10 +59,12 @@ function CpxResearchRow({ userId }: { userId: string }) {
           onSurveysUpdate={(surveys) => setIsAvailable(surveys.length > 0)}
         />
       </View>
-      <Modal
+      <ModalFrame
         visible={modalVisible}
+        label={t('home.bonus.survey_card_title')}
+        onClose={() => setModalVisible(false)}
+        transparent={false}
         animationType="fade"
-        onRequestClose={() => setModalVisible(false)}
       >
         <View style={styles.page}>
           <CpxResearchView
@@ -74,7 +78,7 @@ function CpxResearchRow({ userId }: { userId: string }) {
             }}
           />
         </View>
-      </Modal>
+      </ModalFrame>
     </>
   );
 }

@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 import type { Announcement } from '@/core/slices/announcements';
 import { track_event } from '@/core/tracking';
-import { Modal } from '@/platform/modal';
 import { appOS, type AppOS } from '@/platform/os';
 import { springTo } from '@/platform/spring';
 import { checkLink } from '@/core/safeLink';
 import { openURLIfSupported } from '@/platform/systemApps';
 import { Button } from '@/ui/Button';
+import { Backdrop, ModalFrame } from '@/ui/ModalFrame';
 import { classStyle, getColor, MyAppText, shadows } from '@/ui/StyleKit';
 import { useModalTransition } from '@/ui/useModalTransition';
 import { StandingMascot } from '@/ui/art/MascotArt';
@@ -132,18 +132,9 @@ export function MascotMessageModal({
   const cta = { opacity: ctaOpacity, transform: [{ scale: ctaScale }] };
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={toggleModal}
-      statusBarTranslucent
-    >
-      <Pressable
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: getColor('black'), opacity: isVisible ? 0.3 : 0 },
-        ]}
+    <ModalFrame visible label={announcement.message} onClose={toggleModal}>
+      <Backdrop
+        style={{ backgroundColor: getColor('black'), opacity: isVisible ? 0.3 : 0 }}
         onPress={toggleModal}
         testID="mascot-message-backdrop"
       />
@@ -215,7 +206,7 @@ export function MascotMessageModal({
           </Animated.View>
         ) : null}
       </Animated.View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

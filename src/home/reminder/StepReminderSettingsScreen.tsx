@@ -1,22 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  View,
-} from 'react-native';
+import { Animated, PanResponder, Pressable, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { updateUser } from '@/core/slices/user';
 import { store, useAppSelector } from '@/core/store';
 import { useTrackScreen } from '@/core/tracking';
 import { DatePicker } from '@/platform/datePicker';
-import { Modal } from '@/platform/modal';
 import { appOS } from '@/platform/os';
 import { Glyph } from '@/ui/Glyph';
+import { Backdrop, ModalFrame } from '@/ui/ModalFrame';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
+import { Switch } from '@/ui/Switch';
 import { NotificationPermissionBanner } from './NotificationPermissionBanner';
 import {
   defaultNotificationTimeConfig,
@@ -56,11 +49,15 @@ function TimeWheelSheet({ value, onClose }: { value: Date; onClose: () => void }
     }
   };
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: getColor('black'), opacity: 0.3 }]}
+    <ModalFrame
+      visible
+      label={t('settings.daily_push.hour')}
+      onClose={onClose}
+      animationType="slide"
+    >
+      <Backdrop
+        style={{ backgroundColor: getColor('black'), opacity: 0.3 }}
         onPress={onClose}
-        accessibilityLabel={t('settings.daily_push.close_save')}
         testID="reminder-sheet-backdrop"
       />
       <View style={classStyle('flex-1 justify-end')} pointerEvents="box-none">
@@ -90,7 +87,7 @@ function TimeWheelSheet({ value, onClose }: { value: Date; onClose: () => void }
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
@@ -135,11 +132,7 @@ export function StepReminderSettingsScreen() {
         <Switch
           value={isSet}
           onValueChange={onSwitch}
-          trackColor={{ false: getColor('gray-300'), true: getColor('upzivo-orange') }}
-          thumbColor={getColor('white')}
-          {...{ activeThumbColor: getColor('white') }}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: isSet }}
+          label={t('settings.daily_push.activate_push')}
           testID="reminder-switch"
         />
       </View>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { TourTooltipProps } from '@/ui/tour/tourGuide';
+import { useFocusHold } from '@/platform/focusHold';
 import { useWindowSize } from '@/platform/windowSize';
 import { Button, Intent } from '@/ui/Button';
 import { Glyph } from '@/ui/Glyph';
@@ -30,6 +31,8 @@ export function TourTooltip({
   useEffect(() => {
     (card.current as { focus?: () => void } | null)?.focus?.();
   }, [currentStep.name]);
+  // The card holds the focus while the tour runs; Escape ends the tour as its close does.
+  useFocusHold(card, handleStop);
 
   return (
     <View

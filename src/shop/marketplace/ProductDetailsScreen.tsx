@@ -315,6 +315,7 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
         images={images.map((url) => ({ url }))}
         initialIndex={viewerIndex ?? 0}
         onRequestClose={() => setViewerIndex(null)}
+        label={product.title}
       />
     </View>
   );

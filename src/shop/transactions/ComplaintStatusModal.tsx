@@ -28,7 +28,7 @@ export function ComplaintStatusModal({
     <CenteredModal
       isVisible={openComplaintsModalInfos}
       setIsVisible={setOpenComplaintsModalInfos}
-      accessibilityLabel={row ? t(row.title) : undefined}
+      accessibilityLabel={t(row ? row.title : 'settings.history.status_label_complaint')}
     >
       <OrangeDisc>
         {row ? <Glyph set="font-awesome-5" name={row.glyph} size={26} color="white" /> : null}

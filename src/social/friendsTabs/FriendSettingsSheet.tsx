@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, Switch, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { store, useAppSelector } from '@/core/store';
 import { showAlert } from '@/platform/alert';
 import { Avatar } from '@/ui/Avatar';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
+import { classStyle, MyAppText } from '@/ui/StyleKit';
+import { Switch } from '@/ui/Switch';
 import { friendsRefresh, type Friend } from '../friends';
 import { deleteFriend, muteFriend } from '../friendsService';
 
@@ -73,7 +74,11 @@ export function FriendSettingsSheet({ user, setUserBeingEdited }: FriendSettings
               value={notificationsOn && !user.muted}
               disabled={!notificationsOn}
               onValueChange={() => void switchMute(user)}
-              trackColor={{ true: getColor('upzivo-orange') }}
+              label={
+                notificationsOn
+                  ? t('friends.friend_notif.receive_push')
+                  : t('friends.friend_notif.enable_push', { username: user.username })
+              }
               testID="friend-notifications-switch"
             />
           </View>

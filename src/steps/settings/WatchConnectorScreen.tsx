@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlert } from '@/platform/alert';
 import * as storage from '@/platform/storage';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
+import { Switch } from '@/ui/Switch';
 import { HANDLE_DATA_FROM_WATCH_KEY } from '@/core/storageKeys';
 import { watchDataUsed } from '../healthKitService';
 
@@ -46,10 +47,14 @@ export function WatchConnectorScreen() {
           {t('settings.watch_connector.check_apple_health')}
         </MyAppText>
       </View>
-      <Pressable
-        accessibilityRole="switch"
-        accessibilityState={{ checked: on }}
-        onPress={toggle}
+      <Switch
+        value={on}
+        onValueChange={toggle}
+        label={t(
+          on
+            ? 'settings.watch_connector.is_connected'
+            : 'settings.watch_connector.is_not_connected',
+        )}
         style={classStyle(
           'flex-row items-center justify-between border-t border-b border-gray-300 px-6 py-4',
         )}
@@ -69,7 +74,7 @@ export function WatchConnectorScreen() {
           ]}
           testID={on ? 'watch-indicator-on' : 'watch-indicator-off'}
         />
-      </Pressable>
+      </Switch>
       <Pressable
         accessibilityRole="link"
         onPress={() =>

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, TextInput, View, type TextInputProps } from 'react-native';
-import { Modal } from '@/platform/modal';
+import { ModalFrame } from '../ModalFrame';
 import { useController, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -29,7 +29,13 @@ function CountryList({ visible, onChoose, onClose }: CountryListProps) {
   const countries = useMemo(() => phoneCountries(i18n.language), [i18n.language]);
   const shown = useMemo(() => filterCountries(countries, filter), [countries, filter]);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <ModalFrame
+      visible={visible}
+      label={t('settings.forms.address.country_label')}
+      onClose={onClose}
+      transparent={false}
+      animationType="slide"
+    >
       <SafeAreaView style={classStyle('flex-1 bg-white')}>
         <View style={classStyle('flex-row items-center px-4 py-2 border-b border-gray-200')}>
           <Pressable
@@ -74,7 +80,7 @@ function CountryList({ visible, onChoose, onClose }: CountryListProps) {
           )}
         />
       </SafeAreaView>
-    </Modal>
+    </ModalFrame>
   );
 }
 

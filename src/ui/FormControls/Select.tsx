@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Modal } from '@/platform/modal';
+import { Backdrop, ModalFrame } from '../ModalFrame';
 import { NativePicker } from '@/platform/nativePicker';
 import { appOS } from '@/platform/os';
 import { Glyph } from '../Glyph';
@@ -118,17 +118,13 @@ export function Select<T extends FieldValues>({
         </View>
       )}
       {ios ? (
-        <Modal
-          transparent
+        <ModalFrame
           visible={wheelOpen}
+          label={label ?? pickerProps.placeholder?.label ?? name}
+          onClose={() => setWheelOpen(false)}
           animationType="slide"
-          onRequestClose={() => setWheelOpen(false)}
         >
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setWheelOpen(false)}
-            focusable={false}
-          />
+          <Backdrop onPress={() => setWheelOpen(false)} />
           <View
             style={[
               classStyle('absolute bottom-0 w-full bg-gray-100'),
@@ -155,7 +151,7 @@ export function Select<T extends FieldValues>({
             </View>
             {picker(styles.wheel, 'dropdown')}
           </View>
-        </Modal>
+        </ModalFrame>
       ) : null}
     </FieldBox>
   );
