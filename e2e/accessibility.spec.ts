@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { axeFindings } from './a11y';
+import { SCREEN_STATES } from './a11yStates';
 import { addFault, expect, openApp, requests, test } from './helpers';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
@@ -157,4 +158,22 @@ test('the terms can be completed with the keyboard alone', async ({ page }) => {
     ads_consent: false,
     offers_consent: false,
   });
+});
+
+// One scan for each screen, modal and sheet, reached as a person reaches it (e2e/a11yStates.ts).
+test.describe('every screen, modal and sheet', () => {
+  for (const state of SCREEN_STATES) {
+    test(`${state.name} has no serious accessibility problem`, async ({ page }) => {
+      await state.open(page);
+      await expect(state.ready(page)).toBeVisible();
+      // Modals and sheets zoom or slide in (300 ms): scanned once they stand still.
+      await page.waitForTimeout(500);
+      const findings = await axeFindings(page);
+      await test.info().attach('axe findings', {
+        body: JSON.stringify(findings),
+        contentType: 'application/json',
+      });
+      expect(findings, `axe findings on ${state.name}`).toEqual([]);
+    });
+  }
 });
