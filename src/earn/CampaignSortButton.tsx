@@ -60,6 +60,7 @@ export function CampaignSortButton() {
               key={option.value}
               accessibilityRole="radio"
               accessibilityState={{ checked: option.value === chosen }}
+              aria-checked={option.value === chosen}
               style={styles.option}
               onPress={() => choose(option.value)}
             >

@@ -39,7 +39,7 @@ export const topTabsScreenOptions: MaterialTopTabNavigationOptions = {
   tabBarStyle: { backgroundColor: getColor('white') },
 };
 
-/** One top tab's button: its test id, and the title both shown and read aloud. */
+/** One top tab's button: its test id, and the title shown, which is also what is read. */
 export function topTabOptions(
   testID: string,
   title: string,
@@ -47,7 +47,6 @@ export function topTabOptions(
 ): MaterialTopTabNavigationOptions {
   return {
     tabBarButtonTestID: testID,
-    tabBarAccessibilityLabel: title,
     tabBarLabel: ({ color }) => (
       <TabLabel title={title} color={color} notificationEnabled={notificationEnabled} />
     ),

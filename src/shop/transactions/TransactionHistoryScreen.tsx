@@ -30,7 +30,6 @@ export function TransactionHistoryScreen() {
 
   const tab = (title: string, testID: string) => ({
     tabBarButtonTestID: testID,
-    tabBarAccessibilityLabel: title,
     tabBarLabel: ({ color }: { color: string }) => <TabLabel title={title} color={color} />,
   });
 

@@ -49,6 +49,7 @@ export function WatchConnectorScreen() {
       <Pressable
         accessibilityRole="switch"
         accessibilityState={{ checked: on }}
+        aria-checked={on}
         onPress={toggle}
         style={classStyle(
           'flex-row items-center justify-between border-t border-b border-gray-300 px-6 py-4',
