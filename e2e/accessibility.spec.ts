@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { axeFindings } from './a11y';
+import { SCREEN_STATES } from './a11yStates';
 import { addFault, expect, openApp, requests, test } from './helpers';
 
 const en = JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'en.json'), 'utf8'));
@@ -157,4 +158,62 @@ test('the terms can be completed with the keyboard alone', async ({ page }) => {
     ads_consent: false,
     offers_consent: false,
   });
+});
+
+// One scan for each screen, modal and sheet, reached as a person reaches it (e2e/a11yStates.ts).
+test.describe('every screen, modal and sheet', () => {
+  for (const state of SCREEN_STATES) {
+    test(`${state.name} has no serious accessibility problem`, async ({ page }) => {
+      await state.open(page);
+      await expect(state.ready(page)).toBeVisible();
+      // Modals and sheets zoom or slide in (300 ms): scanned once they stand still.
+      await page.waitForTimeout(500);
+      const findings = await axeFindings(page);
+      await test.info().attach('axe findings', {
+        body: JSON.stringify(findings),
+        contentType: 'application/json',
+      });
+      expect(findings, `axe findings on ${state.name}`).toEqual([]);
+    });
+  }
+});
+
+test('a badge and a see-through select are read as they are shown', async ({ page }) => {
+  const waiting = [102, 305].map((id) => ({
+    from_user_id: id,
+    username_from: `user_${id}`,
+    avatar_from: '',
+    request_sent_date: '2026-12-31T10:00:00Z',
+  }));
+  await addFault({
+    path: '/api/v1.0/social/get_friend_requests_received',
+    status: 200,
+    body: waiting,
+    times: 10,
+  });
+  await openApp(page, {
+    device: { languages: ['en-GB'] },
+    secure: { upzivo_token: 'demo-token-marie' },
+    storage: { user_language: 'en' },
+  });
+  // The badge's count comes first, as it is the text a person sees on the button.
+  const pending = en.friends.pending_friends.replace('{{pending_friends}}', '2');
+  const friends = page.getByTestId('home-friends-button');
+  await expect(friends).toHaveAccessibleName(`2, ${en.ranking.title}, ${pending}`);
+
+  await friends.click();
+  const board = page.getByTestId('leaderboard-steps');
+  const type = board.getByTestId('select-type-picker');
+  await expect(type).toHaveAccessibleName(en.ranking.leaderboard.rank_filter_type_friends);
+  await expect(board.getByTestId('select-timeLaps-picker')).toHaveAccessibleName(
+    en.ranking.leaderboard.rank_filter_period_day,
+  );
+  // The select itself is invisible over its box: the box shows the keyboard's focus.
+  const box = board.getByTestId('select-type').locator(':scope > div').first();
+  const border = () => box.evaluate((el) => getComputedStyle(el).borderTopWidth);
+  const before = await border();
+  await type.focus();
+  await expect.poll(border).not.toBe(before);
+  await type.blur();
+  await expect.poll(border).toBe(before);
 });

@@ -2,7 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import { apiPost } from '@/core/backendClient';
 import { getCountries } from '@/core/locale';
 import { changeCountry } from '@/core/slices/user';
@@ -95,7 +96,7 @@ export function CountrySelectionScreen() {
                 {country.display}
               </MyAppText>
               {pending === country.code ? (
-                <ActivityIndicator size="small" color={getColor('upzivo-orange')} />
+                <Spinner size="small" color={getColor('upzivo-orange')} />
               ) : (
                 <View
                   style={classStyle(

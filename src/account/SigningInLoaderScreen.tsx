@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import { store, useAppSelector } from '@/core/store';
 import { FailureView } from '@/ui/LoadFailure';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
@@ -45,7 +46,11 @@ export function SigningInLoaderScreen({ navigation, route }: Props) {
         style={classStyle('flex-1 items-center justify-center bg-white')}
         testID="SigningInLoaderPage"
       >
-        <ActivityIndicator size="large" color={getColor('upzivo-orange')} />
+        <Spinner
+          accessibilityLabel={t('auth.sign_in.loading_indicator')}
+          size="large"
+          color={getColor('upzivo-orange')}
+        />
         <MyAppText style={classStyle('mt-4 text-base text-gray-700')}>
           {t('auth.sign_in.loading_indicator')}
         </MyAppText>

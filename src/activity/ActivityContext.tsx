@@ -9,7 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import { shallowEqual, useAppDispatch, useAppSelector } from '@/core/store';
 import { RefreshControl } from '@/platform/refreshControl';
 import type { IndexedSteps, Milestone } from '@/steps';
@@ -131,7 +132,7 @@ export function HistoryLoadingScreen() {
       style={classStyle('flex-1 bg-white items-center justify-center p-6')}
       testID="history-loading"
     >
-      <ActivityIndicator size="large" color={getColor('upzivo-orange')} />
+      <Spinner size="large" color={getColor('upzivo-orange')} />
       <MyAppText style={classStyle('font-bold text-base text-gray-800 text-center mt-4')}>
         {t('activity.stats.loading_message', { source: info?.name })}
       </MyAppText>

@@ -8,13 +8,13 @@ import {
   type ReactElement,
 } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 
 // A horizontal list paged one screen width at a time, opening on its last page. Only the
@@ -63,11 +63,7 @@ const Page = memo(function Page<T>({ item, index, drawn, width, height, render }
       ]}
       testID={drawn ? 'carousel-page' : 'carousel-page-pending'}
     >
-      {drawn ? (
-        render(item, index)
-      ) : (
-        <ActivityIndicator size="small" color={getColor('upzivo-orange')} />
-      )}
+      {drawn ? render(item, index) : <Spinner size="small" color={getColor('upzivo-orange')} />}
     </View>
   );
 }) as <T>(props: PageProps<T>) => ReactElement;
@@ -149,6 +145,8 @@ export function PagingCarousel<T>({
         onMomentumScrollEnd={onMomentumScrollEnd}
         onContentSizeChange={openOnLast}
         contentOffset={{ x: Math.max(0, count - 1) * pageWidth, y: 0 }}
+        // Its pages hold nothing to press: a keyboard scrolls it from a stop of its own.
+        focusable
         testID={`${testID}-scroll`}
       >
         {data.map((item, index) => (

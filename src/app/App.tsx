@@ -1,5 +1,6 @@
 import { Suspense, useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -35,7 +36,7 @@ function LoadingFallback() {
       style={classStyle('flex-1 items-center justify-center bg-white')}
       testID="loading-fallback"
     >
-      <ActivityIndicator size="large" color={getColor('upzivo-orange')} />
+      <Spinner size="large" color={getColor('upzivo-orange')} />
     </View>
   );
 }

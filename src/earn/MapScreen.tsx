@@ -3,7 +3,8 @@ import { navigate } from '@/navigation/RootNavigation';
 import type { MapStackParamList } from '@/navigation/routes';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import { apiGet } from '@/core/backendClient';
 import { listOf, readAs, record, text } from '@/core/records';
 import { Config } from '@/core/Config';
@@ -134,7 +135,7 @@ export function MapLoadingIndicator() {
   if (!loading) return null;
   return (
     <View style={styles.loading} testID="map-loading">
-      <ActivityIndicator size="small" color={getColor('teal-500')} />
+      <Spinner size="small" color={getColor('teal-500')} />
     </View>
   );
 }

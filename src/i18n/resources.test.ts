@@ -117,10 +117,10 @@ const DATE_TOKENS = new Set([
 ]);
 
 describe('translation trees', () => {
-  it('hold 28 namespaces and 984 non-empty texts in every language, every leaf a text', () => {
+  it('hold 28 namespaces and 985 non-empty texts in every language, every leaf a text', () => {
     expect(Object.keys(trees.en)).toHaveLength(28);
     const enLeaves = leaves(trees.en);
-    expect(enLeaves).toHaveLength(984);
+    expect(enLeaves).toHaveLength(985);
     for (const lang of languageCodes) {
       const notText = leaves(trees[lang]).filter(([, value]) => typeof value !== 'string');
       expect({ lang, notText }).toEqual({ lang, notText: [] });

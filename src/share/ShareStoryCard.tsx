@@ -1,5 +1,6 @@
 import { useState, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -80,7 +81,7 @@ export function ShareStoryCard({
             ]}
             testID="share-picker-busy"
           >
-            <ActivityIndicator size="small" color={getColor('gray-300')} />
+            <Spinner size="small" color={getColor('gray-300')} />
           </View>
         ) : null}
       </View>

@@ -30,10 +30,12 @@ export function TabLabel({ title, color, notificationEnabled = false }: TabLabel
 }
 
 /** The top tab bars' look: orange for the focused tab, screens drawn on first visit. */
+const ACTIVE_TINT = getColor('upzivo-orange');
+
 export const topTabsScreenOptions: MaterialTopTabNavigationOptions = {
   // A tab that talks to a backend (the shop's marketplace) does so only once it is opened.
   lazy: true,
-  tabBarActiveTintColor: getColor('upzivo-orange'),
+  tabBarActiveTintColor: ACTIVE_TINT,
   tabBarInactiveTintColor: getColor('gray-500'),
   tabBarIndicatorStyle: { backgroundColor: getColor('upzivo-orange') },
   tabBarStyle: { backgroundColor: getColor('white') },
@@ -48,8 +50,13 @@ export function topTabOptions(
   return {
     tabBarButtonTestID: testID,
     tabBarAccessibilityLabel: title,
-    tabBarLabel: ({ color }) => (
-      <TabLabel title={title} color={color} notificationEnabled={notificationEnabled} />
+    // The bar draws each label twice, one in the focused tint and one in the other, and
+    // fades from one to the other, never quite to nothing: the copy of the other state is
+    // made see-through, so that the title a person sees is the button's name, once.
+    tabBarLabel: ({ focused, color }) => (
+      <View style={(color === ACTIVE_TINT) === focused ? null : { opacity: 0 }}>
+        <TabLabel title={title} color={color} notificationEnabled={notificationEnabled} />
+      </View>
     ),
   };
 }

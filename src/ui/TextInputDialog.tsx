@@ -67,6 +67,7 @@ export function TextInputDialog({
           </MyAppText>
           <TextInput
             placeholderTextColor={getColor('gray-500')}
+            accessibilityLabel={description}
             {...inputProps}
             value={value}
             onChangeText={onChangeText}

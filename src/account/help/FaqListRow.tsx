@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 
@@ -33,5 +34,5 @@ export function FaqListRow({
 
 /** The small grey spinner of a help-centre block while it loads. */
 export function FaqSpinner() {
-  return <ActivityIndicator size="small" color={getColor('gray-500')} style={classStyle('my-4')} />;
+  return <Spinner size="small" color={getColor('gray-500')} style={classStyle('my-4')} />;
 }

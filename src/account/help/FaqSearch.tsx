@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import { navigateIfRegistered } from '@/navigation/RootNavigation';
 import { inputFont } from '@/ui/FormControls/FieldBox';
 import { Glyph } from '@/ui/Glyph';
@@ -48,11 +49,7 @@ export function FaqSearch({
           testID="faq-search-input"
         />
         {articlesLoading ? (
-          <ActivityIndicator
-            size="small"
-            color={getColor('gray-500')}
-            testID="faq-search-loading"
-          />
+          <Spinner size="small" color={getColor('gray-500')} testID="faq-search-loading" />
         ) : null}
       </View>
       {searching ? (

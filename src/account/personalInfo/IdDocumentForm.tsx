@@ -2,7 +2,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import * as yup from 'yup';
 import type { ApiResponse } from '@/core/backendClient';
 import { i18n } from '@/core/i18n';
@@ -133,7 +134,7 @@ export function IdDocumentForm({ reason, product }: PersonalInfoFormProps) {
         <View
           style={classStyle(`${colours} border-2 border-dashed rounded-lg p-4 items-center mb-6`)}
         >
-          {imageLoading ? <ActivityIndicator size="small" color={getColor('gray-500')} /> : null}
+          {imageLoading ? <Spinner size="small" color={getColor('gray-500')} /> : null}
           <Image
             source={{ uri: getAssetImageUrl(documentUrl, 300) }}
             resizeMode="contain"

@@ -16,7 +16,7 @@ function SampleCard({ colour, portrait = false }: { colour: string; portrait?: b
   const ink = getColor('gray-500');
   const [w, h] = portrait ? [120, 168] : [200, 126];
   return (
-    <Svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} accessibilityRole="image">
+    <Svg width={w} height={h} viewBox={`0 0 ${w} ${h}`}>
       <Rect x="2" y="2" width={w - 4} height={h - 4} rx="10" fill={colour} stroke={ink} />
       <Rect x="14" y={portrait ? 60 : 30} width="44" height="56" rx="4" fill={getColor('white')} />
       <Circle cx="36" cy={portrait ? 80 : 50} r="10" fill={ink} />

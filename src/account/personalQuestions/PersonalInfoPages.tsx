@@ -168,6 +168,7 @@ export function PersonalInfoGenderPage({ setPage, random }: PageProps) {
         }}
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         testID={`personal-info-gender-${value}`}
       >
         <MyAppText style={classStyle(chosen ? 'text-white font-bold' : 'text-black')}>

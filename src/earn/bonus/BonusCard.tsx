@@ -1,12 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import { classStyle, getColor, MyAppText, shadows } from '@/ui/StyleKit';
 
 export interface BonusCardProps {
@@ -82,7 +76,7 @@ export function BonusCard({
           >
             {imgSrc ? <Image source={imgSrc} style={styles.discPicture} /> : null}
             {loading ? (
-              <ActivityIndicator
+              <Spinner
                 size="small"
                 color={getColor('white')}
                 style={StyleSheet.absoluteFill}

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Animated,
   Image,
   Pressable,
@@ -11,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate } from '@/navigation/RootNavigation';
 import type { SignedInParamList } from '@/navigation/routes';
@@ -277,7 +277,7 @@ export function CampaignDetailsScreen() {
         style={classStyle('flex-1 bg-white items-center justify-center')}
         testID="campaign-details-loading"
       >
-        <ActivityIndicator size="large" color={getColor('upzivo-orange')} />
+        <Spinner size="large" color={getColor('upzivo-orange')} />
       </View>
     );
   }

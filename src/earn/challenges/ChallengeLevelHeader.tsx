@@ -9,12 +9,14 @@ const DOT = 12;
 
 /** Seven dots for levels 1 to 7, filled up to the user's. */
 export function ChallengeLevelProgress({ level }: { level: number }) {
+  const { t } = useTranslation();
   const filled = getColor('upzivo-orange');
   const empty = getColor('upzivo-orange-lightest');
   return (
     <View
       style={{ width: TRACK_WIDTH + DOT, height: DOT, justifyContent: 'center' }}
       accessibilityRole="progressbar"
+      accessibilityLabel={t('challenge.level', { level })}
       accessibilityValue={{ min: 1, max: 7, now: level }}
       testID="challenge-level-progress"
     >

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import type { SignedInParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/core/store';
 import { useTrackScreen } from '@/core/tracking';
@@ -28,7 +29,7 @@ export function ChallengesScreen() {
     <ScrollView style={classStyle('flex-1 bg-gray-50')} testID="challenges-screen">
       <ChallengeLevelHeader level={levels[level]!} />
       {isLoading ? (
-        <ActivityIndicator size="small" color={getColor('gray-400')} testID="challenges-loading" />
+        <Spinner size="small" color={getColor('gray-400')} testID="challenges-loading" />
       ) : null}
       {views.map((view, index) => (
         <ChallengeLevelCard

@@ -22,7 +22,6 @@ export function SurveyPartnerButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={partnerName}
       style={[
         classStyle('w-full flex-row items-center rounded-full px-2 py-2 mb-3'),
         classStyle(isAvailable ? 'bg-teal-500' : 'bg-gray-400'),

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, View, type ScrollView } from 'react-native';
 import { walkAnimationEnd } from '@/core/slices/homeHero';
 import { store, useAppSelector } from '@/core/store';
@@ -27,6 +28,7 @@ export interface WalkingMascotProps {
 
 /** The mascot in the gauge: it walks with each step count and carries the backend's message. */
 export function WalkingMascot({ visualizationSize, homeScrollRef }: WalkingMascotProps) {
+  const { t } = useTranslation();
   const { announcement, last_read_on_client: lastRead } = useAnnouncements();
   const walking = useAppSelector((s) => s.homeHero.walkingAnimationIsPlaying);
   const tutorial = useAppSelector((s) => s.data.user.tutorial);
@@ -114,6 +116,7 @@ export function WalkingMascot({ visualizationSize, homeScrollRef }: WalkingMasco
           justifyContent: 'center',
         }}
         accessibilityRole="button"
+        accessibilityLabel={t('home.mascot_message_button')}
         testID="walking-mascot"
       >
         <HomeTourZone zone={1}>

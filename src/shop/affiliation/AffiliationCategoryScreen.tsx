@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import { apiGet } from '@/core/backendClient';
 import { track_event } from '@/core/tracking';
 import type { AppRoutes } from '@/navigation/routes';
@@ -92,10 +93,7 @@ export function AffiliationCategoryScreen() {
   if (!group) {
     return (
       <View style={classStyle('flex-1 items-center justify-center bg-white')}>
-        <ActivityIndicator
-          color={getColor('upzivo-orange')}
-          testID="affiliation-category-spinner"
-        />
+        <Spinner color={getColor('upzivo-orange')} testID="affiliation-category-spinner" />
       </View>
     );
   }

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Image, View } from 'react-native';
+import { Animated, Image, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import type { SignedInParamList } from '@/navigation/routes';
 import { apiGet } from '@/core/backendClient';
 import { track_event } from '@/core/tracking';
@@ -93,7 +94,7 @@ export function AffiliationDetailsScreen({ navigation, route }: Props) {
         style={classStyle('flex-1 items-center justify-center bg-white')}
         testID="affiliation-details-loading"
       >
-        <ActivityIndicator size="large" color={getColor('upzivo-orange')} />
+        <Spinner size="large" color={getColor('upzivo-orange')} />
       </View>
     );
   }

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SignedInParamList } from '@/navigation/routes';
 import { openSafeLink } from '@/core/safeLink';
@@ -17,12 +18,19 @@ type Props = NativeStackScreenProps<SignedInParamList, 'AffiliationWebview'>;
 
 type Tracking = 'loading' | 'track';
 
-function Arrow(props: { glyph: string; enabled: boolean; onPress: () => void; testID: string }) {
+function Arrow(props: {
+  glyph: string;
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       onPress={props.onPress}
       disabled={!props.enabled}
       accessibilityRole="button"
+      accessibilityLabel={props.label}
       accessibilityState={{ disabled: !props.enabled }}
       aria-disabled={!props.enabled}
       style={[classStyle('p-2 mr-2'), props.enabled ? null : { opacity: 0.3 }]}
@@ -97,7 +105,7 @@ export function AffiliationWebviewScreen({ navigation, route }: Props) {
         originWhitelist={['*']}
         renderLoading={() => (
           <View style={classStyle('flex-1 items-center justify-center')}>
-            <ActivityIndicator size="large" color={getColor('upzivo-orange')} />
+            <Spinner size="large" color={getColor('upzivo-orange')} />
           </View>
         )}
         onNavigationStateChange={onNavigation}
@@ -112,12 +120,14 @@ export function AffiliationWebviewScreen({ navigation, route }: Props) {
       >
         <Arrow
           glyph="arrow-left"
+          label={t('new_user.guided_tour.previous')}
           enabled={canGoBack}
           onPress={goBack}
           testID="affiliation-webview-previous"
         />
         <Arrow
           glyph="arrow-right"
+          label={t('general.next_label')}
           enabled={canGoForward}
           onPress={goForward}
           testID="affiliation-webview-next"
@@ -134,7 +144,7 @@ export function AffiliationWebviewScreen({ navigation, route }: Props) {
           {tracking === 'track' ? (
             <Glyph set="feather" name="check-circle" size={16} color="white" />
           ) : (
-            <ActivityIndicator size="small" color={getColor('white')} />
+            <Spinner size="small" color={getColor('white')} />
           )}
           <MyAppText style={classStyle('text-white text-sm font-semibold ml-2')}>
             {tracking === 'track'

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Image, View } from 'react-native';
+import { Animated, Image, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import { openSafeLink } from '@/core/safeLink';
 import { HtmlRenderer } from '@/platform/htmlRenderer';
 import { useWindowSize } from '@/platform/windowSize';
@@ -96,7 +97,7 @@ export function GiftDetailsFrame({
   if (!product) {
     return (
       <View style={classStyle('flex-1 items-center justify-center bg-white')}>
-        <ActivityIndicator color={getColor('upzivo-orange')} testID="details-loading" />
+        <Spinner color={getColor('upzivo-orange')} testID="details-loading" />
       </View>
     );
   }

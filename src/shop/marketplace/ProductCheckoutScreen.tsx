@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import type { SignedInParamList } from '@/navigation/routes';
 import { useTrackScreen } from '@/core/tracking';
 import type { WebViewHandle } from '@/platform/webView';
@@ -27,7 +28,7 @@ export function ProductCheckoutScreen({ route }: Props) {
         originWhitelist={['*']}
         renderLoading={() => (
           <View style={classStyle('flex-1 items-center justify-center')}>
-            <ActivityIndicator size="large" color={getColor('upzivo-orange')} />
+            <Spinner size="large" color={getColor('upzivo-orange')} />
           </View>
         )}
         onLoadEnd={() => view.current?.injectJavaScript(REMOVE_CHECKOUT_EXTRAS)}

@@ -6,8 +6,8 @@ import { View } from 'react-native';
 import type { AppRoutes, TransactionHistoryTabsParamList } from '@/navigation/routes';
 import { useAppDispatch } from '@/core/store';
 import { useTrackScreen } from '@/core/tracking';
-import { classStyle, getColor } from '@/ui/StyleKit';
-import { TabLabel } from '@/ui/TabLabel';
+import { classStyle } from '@/ui/StyleKit';
+import { topTabOptions, topTabsScreenOptions } from '@/ui/TabLabel';
 import { setCategorySelected } from '../transaction';
 import { ClaimsHistoryTab } from './ClaimsHistoryTab';
 import { HistoryLoadsProvider, useHistoryLoader } from './historyLoads';
@@ -28,39 +28,38 @@ export function TransactionHistoryScreen() {
   useTrackScreen('app_screen_transaction_history', properties, LEANPLUM);
   const loads = useHistoryLoader();
 
-  const tab = (title: string, testID: string) => ({
-    tabBarButtonTestID: testID,
-    tabBarAccessibilityLabel: title,
-    tabBarLabel: ({ color }: { color: string }) => <TabLabel title={title} color={color} />,
-  });
-
   return (
     <HistoryLoadsProvider value={loads}>
       <View style={classStyle('flex-1 bg-white')} testID="transaction-history">
         <Tabs.Navigator
-          screenOptions={{
-            tabBarActiveTintColor: getColor('upzivo-orange'),
-            tabBarInactiveTintColor: getColor('gray-500'),
-            tabBarIndicatorStyle: { backgroundColor: getColor('upzivo-orange') },
-            tabBarStyle: { backgroundColor: getColor('white') },
-          }}
+          // All three lists load with the screen, so no tab waits for its first visit.
+          screenOptions={{ ...topTabsScreenOptions, lazy: false }}
         >
           <Tabs.Screen
             name="RecentTransactions"
             component={RecentTransactionsTab}
-            options={tab(t('settings.history.status_label_validated'), 'history-tab-validated')}
+            options={topTabOptions(
+              'history-tab-validated',
+              t('settings.history.status_label_validated'),
+            )}
             // Back to the validated list's first page, all categories.
             listeners={{ tabPress: () => dispatch(setCategorySelected()) }}
           />
           <Tabs.Screen
             name="PendingTransactions"
             component={PendingTransactionsTab}
-            options={tab(t('settings.history.status_label_pending'), 'history-tab-pending')}
+            options={topTabOptions(
+              'history-tab-pending',
+              t('settings.history.status_label_pending'),
+            )}
           />
           <Tabs.Screen
             name="ClaimsHistory"
             component={ClaimsHistoryTab}
-            options={tab(t('settings.history.status_label_complaint'), 'history-tab-claims')}
+            options={topTabOptions(
+              'history-tab-claims',
+              t('settings.history.status_label_complaint'),
+            )}
           />
         </Tabs.Navigator>
       </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import type { AddressBookContact } from '@/platform/contacts';
@@ -14,6 +15,7 @@ export interface InviteContactSheetProps {
 
 /** The contact's addresses and numbers; each sends the referral invitation. */
 export function InviteContactSheet({ contact, setSelectedContact }: InviteContactSheetProps) {
+  const { t } = useTranslation();
   const code = useAppSelector((s) => s.data.user.sponsorship_code);
   const reward = useAppSelector((s) => s.data.user.rewards.total_reward_sponsorship);
   const close = () => setSelectedContact(undefined);
@@ -50,7 +52,7 @@ export function InviteContactSheet({ contact, setSelectedContact }: InviteContac
           </Pressable>
         ))}
         <Button
-          text="Annuler"
+          text={t('general.cancel_label')}
           outlined
           size="small"
           intent={Intent.None}

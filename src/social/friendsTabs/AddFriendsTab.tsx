@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import { navigate } from '@/navigation/RootNavigation';
 import { store, useAppSelector } from '@/core/store';
 import { EmptyState } from '@/ui/EmptyState';
@@ -39,7 +40,11 @@ export function AddFriendsTab() {
           testID="friends-search-input"
         />
         {search.loading ? (
-          <ActivityIndicator color={getColor('upzivo-orange')} testID="friends-searching" />
+          <Spinner
+            color={getColor('upzivo-orange')}
+            accessibilityLabel={t('friends.loading')}
+            testID="friends-searching"
+          />
         ) : null}
       </View>
       {text !== '' ? (

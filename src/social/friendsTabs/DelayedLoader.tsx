@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
 
 export interface DelayedLoaderProps {
@@ -43,7 +44,7 @@ export function DelayedLoader({
   if (loading && (delay === 0 || delayElapsed)) {
     return (
       <View style={classStyle('flex-row items-center justify-center p-4')} testID="delayed-loader">
-        <ActivityIndicator size="small" color={getColor('upzivo-orange')} />
+        <Spinner size="small" color={getColor('upzivo-orange')} />
         <MyAppText style={classStyle('ml-2 text-gray-700')}>{text}</MyAppText>
       </View>
     );

@@ -6,6 +6,7 @@ import { springTo } from '@/platform/spring';
 import { Glyph } from '@/ui/Glyph';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { useFriendRequestsReceived } from '../friendsService';
+import { waitingRequestsLabel } from '../waitingRequestsLabel';
 
 /** The number of requests the last successful load found; a failed load leaves it. */
 function useWaitingRequests(): number {
@@ -39,7 +40,7 @@ export function FriendsHeaderButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('ranking.title')}
+      accessibilityLabel={waitingRequestsLabel(t, t('ranking.title'), count)}
       onPress={() => navigate('RankingStack')}
       style={[classStyle('items-center justify-center'), styles.touch]}
       testID="home-friends-button"

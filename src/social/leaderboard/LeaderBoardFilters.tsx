@@ -9,6 +9,7 @@ import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { setRankFilter } from '../ranking';
 import { LeaderBoardInfoModal } from './LeaderBoardInfoModal';
 import { openFriendsFromBoard } from './openFriendsFromBoard';
+import { waitingRequestsLabel } from '../waitingRequestsLabel';
 
 interface FilterValues {
   type: string;
@@ -85,7 +86,11 @@ export function LeaderBoardFilters({ modalText }: LeaderBoardFiltersProps) {
         {type === 'friends' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('ranking.friends_leaderboard.manage_friends')}
+            accessibilityLabel={waitingRequestsLabel(
+              t,
+              t('ranking.friends_leaderboard.manage_friends'),
+              requests,
+            )}
             onPress={openFriendsFromBoard}
             hitSlop={6}
             style={classStyle('p-1')}

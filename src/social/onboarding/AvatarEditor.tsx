@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/core/store';
 import { fetchUser } from '@/core/user';
@@ -35,7 +36,7 @@ export function AvatarEditor() {
       >
         {loading ? (
           <View style={[classStyle('items-center justify-center'), { width: SIZE, height: SIZE }]}>
-            <ActivityIndicator size="large" color={getColor('upzivo-orange')} />
+            <Spinner size="large" color={getColor('upzivo-orange')} />
           </View>
         ) : avatar ? (
           <Image

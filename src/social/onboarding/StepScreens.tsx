@@ -183,7 +183,10 @@ export function CollectPhoneNumber() {
         control={control}
         country={country}
         fieldError={formState.errors.phone_number}
-        textInputProps={{ autoFocus: true }}
+        textInputProps={{
+          autoFocus: true,
+          accessibilityLabel: t('settings.forms.profile.phone_number_label'),
+        }}
       />
       <Button
         text={t('social_onboarding.next_btn')}
@@ -246,14 +249,14 @@ export function CollectName() {
       />
       <View>
         <InputText<NameFields>
-          label="Prénom"
+          label={t('settings.forms.profile.first_name_label')}
           name="first_name"
           control={control}
           fieldError={formState.errors.first_name}
           textInputProps={{ placeholder: t('settings.forms.profile.first_name'), autoFocus: true }}
         />
         <InputText<NameFields>
-          label="Nom"
+          label={t('settings.forms.profile.last_name_label')}
           name="last_name"
           control={control}
           fieldError={formState.errors.last_name}

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import { RefreshControl } from '@/platform/refreshControl';
 import { Avatar } from '@/ui/Avatar';
 import { EmptyState } from '@/ui/EmptyState';
@@ -62,6 +63,7 @@ export function GodsonItem({ godson }: { godson: Godson }) {
             <View
               style={[classStyle('rounded-full bg-gray-200 mt-1'), { width: 70, height: 5 }]}
               role="progressbar"
+              aria-label={t('settings.sponsorship.godson_balance', { davar: current_balance })}
               aria-valuenow={Math.round(filled)}
               aria-valuemin={0}
               aria-valuemax={100}
@@ -91,7 +93,7 @@ export function GodsonsScreen() {
     return (
       <View style={classStyle('flex-1 bg-white justify-center')} testID="godsons-screen">
         {loading ? (
-          <ActivityIndicator color={getColor('upzivo-orange')} />
+          <Spinner color={getColor('upzivo-orange')} />
         ) : (
           <EmptyState title={t('settings.sponsorship.no_godson')} />
         )}
@@ -102,6 +104,8 @@ export function GodsonsScreen() {
     <FlatList
       style={classStyle('flex-1 bg-white')}
       testID="godsons-screen"
+      // The list holds nothing to press: a keyboard scrolls it from a stop of its own.
+      focusable
       data={godsons}
       keyExtractor={(g) => `${g.email}${g.created_at}`}
       renderItem={({ item }) => <GodsonItem godson={item} />}

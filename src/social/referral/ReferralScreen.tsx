@@ -1,13 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Spinner } from '@/ui/Spinner';
 import { timeLeftSentence } from '@/ui/timeLeftSentence';
 import { navigateIfRegistered } from '@/navigation/RootNavigation';
 import { useAppSelector } from '@/core/store';
@@ -183,11 +177,7 @@ export function ReferralScreen() {
           />
           <View style={styles.mark} pointerEvents="none">
             {checking ? (
-              <ActivityIndicator
-                size="small"
-                color={getColor('gray-500')}
-                testID="referral-checking"
-              />
+              <Spinner size="small" color={getColor('gray-500')} testID="referral-checking" />
             ) : markValid ? (
               <Glyph
                 set="feather"

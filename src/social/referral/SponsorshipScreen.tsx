@@ -106,7 +106,8 @@ export function SponsorshipScreen() {
           ) : null}
           <Pressable
             role="button"
-            accessibilityLabel={t('settings.sponsorship.copy')}
+            // Read as shown, the code first, then what a press does.
+            accessibilityLabel={`${code ?? ''}, ${t('settings.sponsorship.copy')}`}
             onPress={copy}
             style={classStyle('flex-row items-center')}
             testID="sponsorship-code"

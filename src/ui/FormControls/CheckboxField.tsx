@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 import { Glyph } from '../Glyph';
@@ -22,6 +22,8 @@ export function CheckboxField<T extends FieldValues>({
   const { field } = useController({ name, control, ...controllerProps });
   const checked = field.value === true;
   const title = checkboxProps?.title;
+  // The box is named by the text beside it, links and all.
+  const titleId = useId();
   return (
     <FieldBox label={label} fieldError={fieldError} spacing={null}>
       <View style={classStyle('flex-row items-center')}>
@@ -30,6 +32,8 @@ export function CheckboxField<T extends FieldValues>({
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
           aria-checked={checked}
+          aria-labelledby={title ? titleId : undefined}
+          accessibilityLabel={title ? undefined : label}
           hitSlop={8}
           style={classStyle(
             `w-6 h-6 mr-3 rounded border-2 items-center justify-center ${
@@ -40,7 +44,7 @@ export function CheckboxField<T extends FieldValues>({
         >
           {checked ? <Glyph set="feather" name="check" size={16} color="white" /> : null}
         </Pressable>
-        <View style={classStyle('flex-1')}>
+        <View style={classStyle('flex-1')} nativeID={titleId}>
           {typeof title === 'string' ? (
             <MyAppText style={classStyle('text-sm text-gray-700')}>{title}</MyAppText>
           ) : (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
+import { Spinner } from '../Spinner';
 import { useController, useWatch, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Glyph } from '../Glyph';
@@ -69,7 +70,7 @@ export function ImagePicker<T extends FieldValues>({
           testID={`image-${name}-choose`}
         >
           {busy ? (
-            <ActivityIndicator color={getColor('blue-500')} />
+            <Spinner color={getColor('blue-500')} />
           ) : (
             <View style={classStyle('items-center')}>
               <Glyph set="feather" name="upload" size={24} color="blue-500" />

@@ -138,6 +138,7 @@ export function PhoneNumberField<T extends FieldValues>({
             allowFontScaling={false}
             style={[classStyle('flex-1 py-3 px-2 text-gray-900'), inputFont]}
             testID={`phone-${name}-number`}
+            accessibilityLabel={label}
             {...textInputProps}
           />
         </View>

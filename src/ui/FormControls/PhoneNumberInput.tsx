@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
+import { Spinner } from '../Spinner';
 import { getColor } from '../StyleKit';
 import { FieldBox } from './FieldBox';
 import type { PhoneNumberFieldProps } from './PhoneNumberField';
@@ -21,7 +21,7 @@ export function PhoneNumberInput<T extends FieldValues>(props: PhoneNumberInputP
     <Suspense
       fallback={
         <FieldBox label={props.label} fieldError={props.fieldError} spacing="mb-8">
-          <ActivityIndicator color={getColor('upzivo-orange')} />
+          <Spinner color={getColor('upzivo-orange')} />
         </FieldBox>
       }
     >

@@ -41,6 +41,8 @@ export function Select<T extends FieldValues>({
   const insets = useSafeAreaInsets();
   const ios = appOS() === 'ios';
   const [wheelOpen, setWheelOpen] = useState(false);
+  // The chooser over the box is see-through: the box shows where the keyboard is.
+  const [focused, setFocused] = useState(false);
 
   const placeholder =
     pickerProps.placeholder && pickerProps.placeholder.label !== undefined
@@ -51,6 +53,8 @@ export function Select<T extends FieldValues>({
   const chosenIndex = pickerProps.items.findIndex((item) => item.value === field.value);
   const selectedIndex = chosenIndex >= 0 ? chosenIndex + (placeholder ? 1 : 0) : 0;
   const chosen = chosenIndex >= 0 ? pickerProps.items[chosenIndex] : undefined;
+  // Named by the field's label; a select without one (a filter) by what it shows.
+  const accessibleName = label || chosen?.label || placeholder?.label || undefined;
 
   const picker = (style: object, mode: 'dialog' | 'dropdown') => (
     <NativePicker
@@ -59,7 +63,12 @@ export function Select<T extends FieldValues>({
         const entry = entries[Number(index)];
         if (entry) field.onChange(entry.value);
       }}
-      onBlur={field.onBlur}
+      onFocus={() => setFocused(true)}
+      onBlur={() => {
+        setFocused(false);
+        field.onBlur();
+      }}
+      accessibilityLabel={accessibleName}
       mode={mode}
       style={style}
       itemStyle={{ fontFamily: 'OpenSans-Regular', color: getColor('gray-900') }}
@@ -82,6 +91,7 @@ export function Select<T extends FieldValues>({
         classStyle('border rounded-lg border-gray-400 px-4 bg-white pr-10 text-gray-900'),
         classStyle(ios ? 'py-4' : 'py-2'),
         styles.box,
+        focused ? [styles.focused, { borderColor: getColor('upzivo-orange') }] : null,
       ]}
     >
       <MyAppText
@@ -159,6 +169,7 @@ export function Select<T extends FieldValues>({
 
 const styles = StyleSheet.create({
   box: { minHeight: 48, justifyContent: 'center' },
+  focused: { borderWidth: 2 },
   chevron: { position: 'absolute', top: 16, right: 8 },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
   wheel: { width: '100%' },

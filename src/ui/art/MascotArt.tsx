@@ -154,7 +154,7 @@ export function StandingMascot({ height = 108, testID }: PoseProps) {
 /** The small bubble that tells a message is waiting. */
 export function SpeechBubble({ size = 34 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 34 34" accessibilityLabel="speech-bubble">
+    <Svg width={size} height={size} viewBox="0 0 34 34">
       <Path
         d="M4 4h26a3 3 0 0 1 3 3v15a3 3 0 0 1-3 3H13l-7 6v-6H4a3 3 0 0 1-3-3V7a3 3 0 0 1 3-3Z"
         fill={getColor('white')}
