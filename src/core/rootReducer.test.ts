@@ -164,4 +164,13 @@ describe('a slice added by a feature', () => {
     expect(read()).toEqual({ count: 0 });
     expect(store.getState().auth).toEqual(authAfterSignOut());
   });
+
+  it('hears of the language announced before it joined', () => {
+    const speaker = (state: string = 'no language', action: { type: string }): string =>
+      action.type === 'APP_LANGUAGE_UPDATED' ? 'translated' : state;
+    const said = () => (store.getState() as unknown as Record<string, string | undefined>).speaker;
+    store.dispatch({ type: 'APP_LANGUAGE_UPDATED' });
+    injectSlice('speaker' as never, speaker as never);
+    expect(said()).toBe('translated');
+  });
 });

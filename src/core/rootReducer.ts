@@ -5,7 +5,7 @@ import { faqReducer } from './slices/faq';
 import { featureFlagsReducer } from './slices/featureFlags';
 import { homeHeroReducer } from './slices/homeHero';
 import { sharingReducer } from './slices/sharing';
-import { dataReducer } from './slices/user';
+import { APP_LANGUAGE_UPDATED, dataReducer } from './slices/user';
 import { SIGNOUT } from './session';
 
 export { SIGNOUT };
@@ -39,12 +39,30 @@ type CoreState = { [K in keyof typeof coreSlices]: ReturnType<(typeof coreSlices
  */
 export type RootState = CoreState & FeatureSlices;
 
-/** Adds a feature's reducer under its key; every later action reaches it, `SIGNOUT` included. */
+/** Internal: a slice has just joined; its key is the payload. */
+export const SLICE_INJECTED = '@@core/SLICE_INJECTED';
+
+// Whether the app's language has been announced: a slice that joins later must still hear
+// of it, as it would have had it been in the store from the start.
+let languageAnnounced = false;
+
+/**
+ * Adds a feature's reducer under its key; every later action reaches it, `SIGNOUT` included,
+ * and as it joins it hears of the language if that was announced before.
+ */
 export function injectReducer<K extends keyof FeatureSlices>(
   reducerPath: K,
   reducer: Reducer<FeatureSlices[K]>,
 ): void {
-  slices.inject({ reducerPath, reducer } as Parameters<typeof slices.inject>[0]);
+  const joining: Reducer<FeatureSlices[K]> = (state, action) => {
+    const next = reducer(state, action);
+    const joinsNow =
+      action.type === SLICE_INJECTED &&
+      (action as { payload?: unknown }).payload === reducerPath &&
+      languageAnnounced;
+    return joinsNow ? reducer(next, { type: APP_LANGUAGE_UPDATED }) : next;
+  };
+  slices.inject({ reducerPath, reducer: joining } as Parameters<typeof slices.inject>[0]);
 }
 
 /**
@@ -52,5 +70,6 @@ export function injectReducer<K extends keyof FeatureSlices>(
  * initial record (a slice that starts elsewhere after a sign-out handles `SIGNOUT` itself).
  */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (action.type === APP_LANGUAGE_UPDATED) languageAnnounced = true;
   return slices(action.type === SIGNOUT ? undefined : state, action) as RootState;
 }

@@ -1,7 +1,13 @@
 import { configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, shallowEqual } from 'react-redux';
 import { attachStoreToTranslations } from './i18n';
-import { injectReducer, rootReducer, type FeatureSlices, type RootState } from './rootReducer';
+import {
+  injectReducer,
+  rootReducer,
+  SLICE_INJECTED,
+  type FeatureSlices,
+  type RootState,
+} from './rootReducer';
 import { attachStoreToSession } from './session';
 
 export type { FeatureSlices, RootState } from './rootReducer';
@@ -17,8 +23,8 @@ export const store = configureStore({
 attachStoreToTranslations(store.dispatch);
 attachStoreToSession(store.dispatch);
 
-/** Internal: lets a newly added slice write its initial record into the store. */
-export const SLICE_INJECTED = '@@core/SLICE_INJECTED';
+// Internal: lets a newly added slice write its initial record into the store.
+export { SLICE_INJECTED } from './rootReducer';
 
 /**
  * A feature's slice module calls this as it loads. The slice's initial record is in the
@@ -29,7 +35,7 @@ export function injectSlice<K extends keyof FeatureSlices>(
   reducer: Reducer<FeatureSlices[K]>,
 ): void {
   injectReducer(reducerPath, reducer);
-  store.dispatch({ type: SLICE_INJECTED });
+  store.dispatch({ type: SLICE_INJECTED, payload: reducerPath });
 }
 
 export type AppDispatch = typeof store.dispatch;
