@@ -162,6 +162,8 @@ test('the terms can be completed with the keyboard alone', async ({ page }) => {
 
 // One scan for each screen, modal and sheet, reached as a person reaches it (e2e/a11yStates.ts).
 test.describe('every screen, modal and sheet', () => {
+  // Each state starts from a reset stand-in of its worker's own, so the states spread out.
+  test.describe.configure({ mode: 'parallel' });
   for (const state of SCREEN_STATES) {
     test(`${state.name} has no serious accessibility problem`, async ({ page }) => {
       await state.open(page);
