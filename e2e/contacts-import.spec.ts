@@ -142,8 +142,8 @@ test.describe('the contacts import', () => {
     expect(sms.recipient).toBe('06 12 34 56 78');
     expect(sms.body).toBe(mail.body);
     expect(sms.body).toMatch(/MARIE42[\s\S]*\n\S+\/invite$/);
-    // The sheet stays for a further invitation; "Annuler" closes it.
-    await sheet.getByText('Annuler').click();
+    // The sheet stays for a further invitation; its cancel button closes it.
+    await sheet.getByText(en.general.cancel_label, { exact: true }).click();
     await expect(sheet).toHaveCount(0);
   });
 
