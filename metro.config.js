@@ -8,6 +8,12 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installWebChunks } = require('./metro/webChunks');
+
+// Web exports place the modules lazy files share by where they are sure to be loaded,
+// rather than in one file every start fetches up front.
+installWebChunks();
+
 function publicSettingsHash(env) {
   const settings = Object.keys(env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
