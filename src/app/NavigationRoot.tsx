@@ -12,6 +12,7 @@ import { linking, useIncomingLinks } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { isReadyRef, navigationRef } from '@/navigation/RootNavigation';
 import { lazyScreen } from '@/ui/lazyScreen';
+import { loadOnce } from '@/ui/loadOnce';
 import { UPZIVO_TOKEN_KEY } from '@/core/storageKeys';
 import { getSecureItem } from '@/platform/secureStore';
 
@@ -19,16 +20,12 @@ import { getSecureItem } from '@/platform/secureStore';
 // sign-in or sign-out. A side already fetched is drawn at once: going through the
 // lazy wrapper again would show its loading screen for a moment even so.
 function side(load: () => Promise<ComponentType>) {
-  let loaded: ComponentType | null = null;
-  const fetch = () =>
-    load().then((screen) => {
-      loaded = screen;
-      return screen;
-    });
+  const code = loadOnce(load);
+  const fetch = () => code.load();
   const Lazy = lazyScreen(fetch);
   function Side() {
     // Chosen once per mount: a change of component type would start the side again.
-    const [Screen] = useState(() => loaded ?? Lazy);
+    const [Screen] = useState(() => code.value() ?? Lazy);
     return <Screen />;
   }
   return { Side, fetch };
