@@ -1,10 +1,11 @@
 // Where a module that several lazily loaded files need is written in a web export.
 //
 // The browser keeps one module registry for all the files of a page, and a module runs
-// from whichever file defined it. A module several lazy files need can therefore live in
-// any file that is sure to have been loaded before each of them. Putting it in a file
-// loaded up front makes every start fetch it; putting it in the deepest such file makes it
-// come only with the part of the app that needs it.
+// from whichever file defined it first (a later copy is skipped). A module several lazy
+// files need can therefore live in any file that is sure to have been loaded before each
+// of them, or in each of them. Putting it in a file a start fetches anyway (the entry,
+// either side) makes every start fetch it; putting it in the deepest file below those
+// makes it come only with the part of the app that needs it.
 //
 // "Sure loaded before": a lazy file X is fetched only by an `import()` that runs in a file
 // already loaded. So X is sure to come after file P when every file holding an `import()`
@@ -76,11 +77,46 @@ function intersect(a, b) {
 }
 
 /**
+ * Where one module shared by `holders` goes. The entry and the files it opens directly
+ * (each side of the app) are fetched before a first screen, so a module is never moved
+ * into one of those: below such a file, each branch of the tree of sure-loaded files
+ * places its holders on its own, and a holder alone in its branch keeps its own copy
+ * (the registry runs whichever copy comes first; the others are skipped).
+ */
+function placeOne(module, holders, before) {
+  const depth = (file) => before.get(file).size;
+  let common = before.get(holders[0]);
+  for (const file of holders.slice(1)) common = intersect(common, before.get(file));
+  // The files sure loaded before one file form a chain; the deepest knows the most.
+  let home = null;
+  for (const file of common) if (home === null || depth(file) > depth(home)) home = file;
+  if (depth(home) > START_DEPTH) {
+    for (const file of holders) if (file !== home) file.deps.delete(module);
+    home.deps.add(module);
+    return;
+  }
+  const branches = new Map();
+  for (const file of holders) {
+    // The file right below `home` on this holder's chain.
+    let child = file;
+    for (const above of before.get(file)) if (depth(above) === depth(home) + 1) child = above;
+    const list = branches.get(child);
+    if (list) list.push(file);
+    else branches.set(child, [file]);
+  }
+  for (const list of branches.values()) if (list.length > 1) placeOne(module, list, before);
+}
+
+// The entry is at depth 1, the files it opens at depth 2.
+const START_DEPTH = 2;
+
+/**
  * Moves each module found in several lazy files into the deepest file sure to be loaded
- * before all of them, and drops from the lazy files what the entry holds already.
- * `files` are the entry file and the lazy ones (`{ entries, deps: Set<module>, isAsync,
- * sealed }`); a sealed file (a web worker, with its own registry) keeps all it has.
- * Returns the files left empty, for the caller to drop.
+ * before all of them that a start does not fetch anyway (see `placeOne`), and drops from
+ * the lazy files what the entry holds already. `files` are the entry file and the lazy
+ * ones (`{ entries, deps: Set<module>, isAsync, sealed }`); a sealed file (a web worker,
+ * with its own registry) keeps all it has. Returns the files left empty, for the caller
+ * to drop.
  */
 function placeSharedModules(entry, files) {
   const open = [...files].filter((file) => !file.sealed);
@@ -99,14 +135,12 @@ function placeSharedModules(entry, files) {
     }
   }
   for (const [module, list] of holders) {
-    if (list.length < 2) continue;
-    let common = before.get(list[0]);
-    for (const file of list.slice(1)) common = intersect(common, before.get(file));
-    // The files sure loaded before one file form a chain; the deepest knows the most.
-    let home = entry;
-    for (const file of common) if (before.get(file).size > before.get(home).size) home = file;
-    for (const file of list) if (file !== home) file.deps.delete(module);
-    home.deps.add(module);
+    // A file sure loaded after another holder finds the module there.
+    const needed = list.filter(
+      (file) => !list.some((other) => other !== file && before.get(file).has(other)),
+    );
+    for (const file of list) if (!needed.includes(file)) file.deps.delete(module);
+    if (needed.length > 1) placeOne(module, needed, before);
   }
   return lazy.filter((file) => file.deps.size === 0);
 }

@@ -25,8 +25,9 @@ function file(entry, others = [], extra = {}) {
   };
 }
 
-// The app's shape: the entry opens either side lazily; the signed-in shell opens its
-// screens; a screen opens a detail; the settings screen is opened from both sides.
+// The app's shape: the entry opens either side lazily; the signed-in shell opens the
+// table of its screens, which opens them; a screen opens a detail; the settings screen is
+// opened from both sides.
 function app() {
   const m = Object.fromEntries(
     ['react', 'both', 'forms', 'tabs', 'cards', 'deep', 'loop', 'settingsOnly', 'worker'].map(
@@ -35,7 +36,8 @@ function app() {
   );
   m.entry = mod('entry', ['react'], ['out', 'shell']);
   m.out = mod('out', ['both', 'forms'], ['settings']);
-  m.shell = mod('shell', ['both', 'tabs'], ['home', 'shop', 'settings']);
+  m.shell = mod('shell', ['both', 'tabs'], ['table']);
+  m.table = mod('table', [], ['home', 'shop', 'settings']);
   m.home = mod('home', ['tabs', 'cards'], ['detail']);
   m.shop = mod('shop', ['cards', 'loop'], ['detail']);
   m.detail = mod('detail', ['deep', 'react']);
@@ -49,6 +51,7 @@ function app() {
     },
     out: file(m.out, [m.both, m.forms]),
     shell: file(m.shell, [m.both, m.tabs]),
+    table: file(m.table),
     home: file(m.home, [m.tabs, m.cards]),
     shop: file(m.shop, [m.cards, m.loop]),
     detail: file(m.detail, [m.deep, m.react]),
@@ -64,12 +67,13 @@ function homeOf(files, module) {
 
 describe('placing modules several lazy files share', () => {
   it.each([
-    ['shared by the two sides goes to the entry', 'both', ['entry']],
-    ['shared by the shell and its screen stays in the shell', 'tabs', ['shell']],
-    ['shared by two screens of the shell goes to the shell', 'cards', ['shell']],
+    // The entry and each side are fetched before a first screen: nothing moves into them.
+    ['shared by the two sides is in each side', 'both', ['out', 'shell']],
+    ['shared by the shell and a screen below it stays in the shell', 'tabs', ['shell']],
+    ['shared by two screens of the table goes to the table', 'cards', ['table']],
     ['needed by one file stays in it', 'deep', ['detail']],
     ['already in the entry is not fetched again', 'react', ['entry']],
-    ['shared with a file both sides open goes to the entry', 'forms', ['entry']],
+    ['shared by a side and a file both sides open is in each', 'forms', ['out', 'settings']],
   ])('a module %s', (_, name, expected) => {
     const { m, files } = app();
     placeSharedModules(files.entry, new Set(Object.values(files)));
@@ -103,7 +107,7 @@ describe('placing modules several lazy files share', () => {
     const empty = placeSharedModules(files.entry, new Set(Object.values(files)));
 
     expect(homeOf(files, m.loop)).toEqual(['shop']);
-    expect(homeOf(files, m.cards)).toEqual(['shell']);
+    expect(homeOf(files, m.cards)).toEqual(['table']);
     expect(empty).toEqual([files.tiny]);
   });
 });

@@ -4,7 +4,8 @@
 // module two lazy files share into a `__common` file that the page loads up front, so
 // code only the signed-in side needs is fetched on a signed-out start too. Here the same
 // files are gathered, and each shared module goes instead to the deepest file sure to be
-// loaded before every file that needs it (see placeSharedModules.js). The rest (the
+// loaded before every file that needs it and not fetched by every start, or else is
+// written into each file that needs it (see placeSharedModules.js). The rest (the
 // runtime's own file, CSS, images, file names, source maps) is done by Expo's own pieces.
 // Phone exports (one file) and the dev server keep Expo's code untouched.
 const assert = require('node:assert');

@@ -15,15 +15,14 @@ import type {
 } from '@/navigation/routes';
 // The first screens (the notification request, Get Started) come with the app; the rest
 // is fetched when first opened.
+import { CountrySelectionScreen, LanguageSelectionScreen } from './bothSidesScreens';
 import {
   AssociatedAccountsScreen,
-  CountrySelectionScreen,
-  LanguageSelectionScreen,
   OnboardingCountrySelectionScreen,
   SignInScreen,
   SigningInLoaderScreen,
   VerifyEmailScreen,
-} from './screens';
+} from './signedOutScreens';
 
 const RootStack = createNativeStackNavigator<SignedOutParamList>();
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();

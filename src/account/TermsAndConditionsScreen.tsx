@@ -6,6 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as yup from 'yup';
+// The schema library's messages in the user's language, as in every form.
+import '@/ui/setupFormValidation';
 import { apiPost } from '@/core/backendClient';
 import { BuildSettings } from '@/core/buildSettings';
 import { uz_log_error } from '@/core/remoteLog';

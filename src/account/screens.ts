@@ -2,63 +2,55 @@ import { lazyScreen } from '@/ui/lazyScreen';
 
 // The account screens that open after the first one, each fetched when it first opens.
 
-export const AssociatedAccountsScreen = lazyScreen(() =>
-  import('./AssociatedAccountsScreen').then((m) => m.AssociatedAccountsScreen),
-);
-export const CountrySelectionScreen = lazyScreen(() =>
-  import('./CountrySelectionScreen').then((m) => m.CountrySelectionScreen),
-);
-export const LanguageSelectionScreen = lazyScreen(() =>
-  import('./LanguageSelectionScreen').then((m) => m.LanguageSelectionScreen),
-);
-export const OnboardingCountrySelectionScreen = lazyScreen(() =>
-  import('./OnboardingCountrySelectionScreen').then((m) => m.OnboardingCountrySelectionScreen),
-);
-export const SignInScreen = lazyScreen(() => import('./SignInScreen').then((m) => m.SignInScreen));
-export const SigningInLoaderScreen = lazyScreen(() =>
-  import('./SigningInLoaderScreen').then((m) => m.SigningInLoaderScreen),
-);
+export { CountrySelectionScreen, LanguageSelectionScreen } from './bothSidesScreens';
 export const TermsAndConditionsScreen = lazyScreen(() =>
   import('./TermsAndConditionsScreen').then((m) => m.TermsAndConditionsScreen),
 );
-export const VerifyEmailScreen = lazyScreen(() =>
-  import('./VerifyEmailScreen').then((m) => m.VerifyEmailScreen),
-);
+
 export const ProfileScreen = lazyScreen(() =>
   import('./profile/ProfileScreen').then((m) => m.ProfileScreen),
 );
+
 export const ChangeEmailScreen = lazyScreen(() =>
   import('./settings/ChangeEmailScreen').then((m) => m.ChangeEmailScreen),
 );
+
 export const ChangeUsernameScreen = lazyScreen(() =>
   import('./settings/ChangeUsernameScreen').then((m) => m.ChangeUsernameScreen),
 );
+
 export const DailyBonusScreen = lazyScreen(() =>
   import('./settings/DailyBonusScreen').then((m) => m.DailyBonusScreen),
 );
+
 export const FaqHomeScreen = lazyScreen(() =>
   import('./help/FaqHomeScreen').then((m) => m.FaqHomeScreen),
 );
+
 export const FaqSectionScreen = lazyScreen(() =>
   import('./help/FaqSectionScreen').then((m) => m.FaqSectionScreen),
 );
+
 export const FaqArticleScreen = lazyScreen(() =>
   import('./help/FaqArticleScreen').then((m) => m.FaqArticleScreen),
 );
+
 export const ProfileInformationScreen = lazyScreen(() =>
   import('./personalInfo/PersonalInfoScreens').then((m) => m.ProfileInformationScreen),
 );
+
 export const AddressInformationScreen = lazyScreen(() =>
   import('./personalInfo/PersonalInfoScreens').then((m) => m.AddressInformationScreen),
 );
+
 export const IdInformationScreen = lazyScreen(() =>
   import('./personalInfo/PersonalInfoScreens').then((m) => m.IdInformationScreen),
 );
+
 export const BankInformationScreen = lazyScreen(() =>
   import('./personalInfo/PersonalInfoScreens').then((m) => m.BankInformationScreen),
 );
+
 export const GlobalInformationStack = lazyScreen(() =>
   import('./personalInfo/GlobalInformationStack').then((m) => m.GlobalInformationStack),
 );
-// The forms' headers travel with them: the shell registers the forms on its own stack too.
-export { personalInfoOptions, type PersonalInfoRoute } from './personalInfo/personalInfoOptions';

@@ -4,13 +4,14 @@ import { i18n } from '@/core/i18n';
 import { appOS } from '@/platform/os';
 import { withOverTheAirUpdates } from '@/platform/overTheAir';
 import { registerApp } from '@/platform/registerApp';
-import { setupFormValidation } from '@/ui/setupFormValidation';
+import { setFormMessageLookup } from '@/ui/formMessages';
 import { App } from './App';
 import { appInfo } from './appInfo';
 
 /** What the platform runs first: the gesture set-up (phones), the forms' messages, then the root component, wrapped by the update service. */
 export function AppEntry(): void {
-  setupFormValidation((key) => i18n.t(key));
+  // The schema library itself comes with the first form (see setupFormValidation.ts).
+  setFormMessageLookup((key) => i18n.t(key));
   const deploymentKey =
     appOS() === 'android'
       ? Config.CODEPUSH_DEPLOYMENT_KEY_ANDROID

@@ -10,10 +10,8 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getCurrencySymbol } from '@/core/locale';
 import { useAppSelector } from '@/core/store';
-import { MapScreen } from '@/earn/screens';
 import { HomeScreen } from '@/home/screens';
 import { buildClient, checkNewDeals } from '@/shop';
-import { RedeemScreen, ShopTabs } from '@/shop/screens';
 import { BalancePill } from '@/ui/BalancePill';
 import { Glyph } from '@/ui/Glyph';
 import { Icon, IconName } from '@/ui/Icon';
@@ -26,11 +24,15 @@ import type {
   ShopStackParamList,
 } from '@/navigation/routes';
 import { getScreenOptions } from '@/ui/screenOptions';
+import { fromTable } from './screenTable';
 import { TAB_TOUR_ZONES, TabTourZone } from './TabTourZone';
 
 /** The fixed badge text of the Shop tab (not translated). */
 export const NEW_DEALS_BADGE = 'New';
 
+const MapScreen = fromTable('MapScreen');
+const RedeemScreen = fromTable('RedeemScreen');
+const ShopTabs = fromTable('ShopTabs');
 const TAB_BAR_HEIGHT = 52;
 const ICON_SIZE = 24;
 

@@ -1,59 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import {
-  AddressInformationScreen,
-  BankInformationScreen,
-  ChangeEmailScreen,
-  ChangeUsernameScreen,
-  CountrySelectionScreen,
-  DailyBonusScreen,
-  FaqArticleScreen,
-  FaqHomeScreen,
-  FaqSectionScreen,
-  GlobalInformationStack,
-  IdInformationScreen,
-  LanguageSelectionScreen,
-  ProfileInformationScreen,
-  personalInfoOptions,
-  ProfileScreen,
-  TermsAndConditionsScreen,
-} from '@/account/screens';
+
 import { useTranslation } from 'react-i18next';
-import { ActivityScreen } from '@/activity/screens';
-import { ShareScreen } from '@/share/screens';
-import {
-  AffiliationCategoryScreen,
-  AffiliationClaimFormScreen,
-  AffiliationDetailsScreen,
-  AffiliationWebviewScreen,
-  ContributorListAllScreen,
-  FundraisingDetailsScreen,
-  MonabanqOfferScreen,
-  ProductCheckoutScreen,
-  ProductDetailsScreen,
-  RedeemDetailsScreen,
-  TransactionHistoryScreen,
-} from '@/shop/screens';
-import { CampaignDetailsScreen, ChallengesScreen, TrackingPermissionPrompt } from '@/earn/screens';
-import {
-  FriendsScreen,
-  GodsonsScreen,
-  ImportContactsScreen,
-  RankingTabsScreen,
-  ReferralScreen,
-  SocialOnboardingStack,
-  SponsorshipScreen,
-} from '@/social/screens';
+
 import { useBackendHealthCheck } from '@/app/healthCheck';
-import { StepReminderSettingsScreen } from '@/home/reminder/screens';
+
 import { useAppSelector } from '@/core/store';
 import { useUser } from '@/core/user';
 import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
-import { StepsDataSourceScreen, WatchConnectorScreen } from '@/steps/settings/screens';
+
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { classStyle, getColor } from '@/ui/StyleKit';
+import { personalInfoOptions } from '@/account';
 import { MainTabs } from './MainTabs';
+import { fromTable } from './screenTable';
 import { GenericDeepLinkHandler } from './GenericDeepLinkHandler';
 import { navigationRef } from '@/navigation/RootNavigation';
 import type { SignedInParamList } from '@/navigation/routes';
@@ -61,6 +22,48 @@ import { getScreenOptions } from '@/ui/screenOptions';
 import { screenOptions as detailScreenOptions } from '@/ui/ParallaxHeaderScreen';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
+
+const AddressInformationScreen = fromTable('AddressInformationScreen');
+const BankInformationScreen = fromTable('BankInformationScreen');
+const ChangeEmailScreen = fromTable('ChangeEmailScreen');
+const ChangeUsernameScreen = fromTable('ChangeUsernameScreen');
+const CountrySelectionScreen = fromTable('CountrySelectionScreen');
+const DailyBonusScreen = fromTable('DailyBonusScreen');
+const FaqArticleScreen = fromTable('FaqArticleScreen');
+const FaqHomeScreen = fromTable('FaqHomeScreen');
+const FaqSectionScreen = fromTable('FaqSectionScreen');
+const GlobalInformationStack = fromTable('GlobalInformationStack');
+const IdInformationScreen = fromTable('IdInformationScreen');
+const LanguageSelectionScreen = fromTable('LanguageSelectionScreen');
+const ProfileInformationScreen = fromTable('ProfileInformationScreen');
+const ProfileScreen = fromTable('ProfileScreen');
+const TermsAndConditionsScreen = fromTable('TermsAndConditionsScreen');
+const ActivityScreen = fromTable('ActivityScreen');
+const ShareScreen = fromTable('ShareScreen');
+const AffiliationCategoryScreen = fromTable('AffiliationCategoryScreen');
+const AffiliationClaimFormScreen = fromTable('AffiliationClaimFormScreen');
+const AffiliationDetailsScreen = fromTable('AffiliationDetailsScreen');
+const AffiliationWebviewScreen = fromTable('AffiliationWebviewScreen');
+const ContributorListAllScreen = fromTable('ContributorListAllScreen');
+const FundraisingDetailsScreen = fromTable('FundraisingDetailsScreen');
+const MonabanqOfferScreen = fromTable('MonabanqOfferScreen');
+const ProductCheckoutScreen = fromTable('ProductCheckoutScreen');
+const ProductDetailsScreen = fromTable('ProductDetailsScreen');
+const RedeemDetailsScreen = fromTable('RedeemDetailsScreen');
+const TransactionHistoryScreen = fromTable('TransactionHistoryScreen');
+const CampaignDetailsScreen = fromTable('CampaignDetailsScreen');
+const ChallengesScreen = fromTable('ChallengesScreen');
+const TrackingPermissionPrompt = fromTable('TrackingPermissionPrompt');
+const FriendsScreen = fromTable('FriendsScreen');
+const GodsonsScreen = fromTable('GodsonsScreen');
+const ImportContactsScreen = fromTable('ImportContactsScreen');
+const RankingTabsScreen = fromTable('RankingTabsScreen');
+const ReferralScreen = fromTable('ReferralScreen');
+const SocialOnboardingStack = fromTable('SocialOnboardingStack');
+const SponsorshipScreen = fromTable('SponsorshipScreen');
+const StepReminderSettingsScreen = fromTable('StepReminderSettingsScreen');
+const StepsDataSourceScreen = fromTable('StepsDataSourceScreen');
+const WatchConnectorScreen = fromTable('WatchConnectorScreen');
 
 function MainTabsRoute() {
   return (

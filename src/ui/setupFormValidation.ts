@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 import type { ObjectSchema } from 'yup';
+import { formMessage, setFormMessageLookup } from './formMessages';
 
 declare module 'yup' {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
@@ -23,9 +24,6 @@ function addPhoneRule(): void {
   });
 }
 
-// The app's start hands over the translation lookup; until then a message is its key.
-let translate: (key: string) => string = (key) => key;
-
 // The library's own wording for a value of the wrong type, kept for the types that have no
 // message of ours: `setLocale` overwrites the library's table in place.
 const libraryNotType = yup.defaultLocale.mixed?.notType;
@@ -35,16 +33,16 @@ const libraryNotType = yup.defaultLocale.mixed?.notType;
 function setTranslatedLocale(): void {
   yup.setLocale({
     mixed: {
-      required: () => translate('form_controls.validation.required'),
+      required: () => formMessage('form_controls.validation.required'),
       // A number field holding text other than a number, an emptied field included.
       notType: (params: { type?: string } & Record<string, unknown>) =>
         params.type === 'number'
-          ? translate('redeem.fundraising_details.form_validation_donation_type_error')
+          ? formMessage('redeem.fundraising_details.form_validation_donation_type_error')
           : typeof libraryNotType === 'function'
             ? libraryNotType(params)
             : (libraryNotType ?? ''),
     },
-    string: { email: () => translate('form_controls.validation.email') },
+    string: { email: () => formMessage('form_controls.validation.email') },
   });
 }
 
@@ -53,7 +51,7 @@ function setTranslatedLocale(): void {
  * Run once at the app's start, with the translation engine's lookup.
  */
 export function setupFormValidation(lookup: (key: string) => string): void {
-  translate = lookup;
+  setFormMessageLookup(lookup);
   addPhoneRule();
   setTranslatedLocale();
 }
