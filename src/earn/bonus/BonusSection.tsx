@@ -6,7 +6,7 @@ import { appOS } from '@/platform/os';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { AdjoeBonusCard } from '../surveys/AdjoeBonusCard';
 import { UpToReward } from '../surveys/surveyCard';
-import { SurveyChoiceModal } from '../surveys/SurveyChoiceModal';
+import { SurveyChoiceModal } from '../surveys/lazySurveyChoiceModal';
 import { TapResearchBonus } from '../surveys/TapResearchBonus';
 import { TheoremReachBonus } from '../surveys/TheoremReachBonus';
 import { AffiliatesHomeList } from './AffiliatesHomeList';

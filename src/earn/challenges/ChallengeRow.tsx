@@ -4,7 +4,7 @@ import { middleEllipsis } from '@/platform/textEllipsis';
 import { toLocaleString } from '@/ui/format';
 import { Icon, IconName } from '@/ui/Icon';
 import { classStyle, getColor, MyAppText } from '@/ui/StyleKit';
-import { ChallengeModal } from './ChallengeModal';
+import { ChallengeModal } from './lazyChallengeModal';
 import { getStatus, type Challenge } from './levels';
 
 export interface ChallengeRowProps {

@@ -7,7 +7,7 @@ import { fetchUser } from '@/core/user';
 import { classStyle, MyAppText } from '@/ui/StyleKit';
 import { HomeSectionHeading } from '../HomeSectionHeading';
 import { ChallengeCard } from './ChallengeCard';
-import { ChallengeModal } from './ChallengeModal';
+import { ChallengeModal } from './lazyChallengeModal';
 import { useChallenges } from './challengesService';
 import { allChallengesCompleted, homeChallenges, homeLevel, type Challenge } from './levels';
 
