@@ -4,9 +4,9 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import qs from 'qs';
 import { useEffect } from 'react';
 import { BuildSettings } from '@/core/buildSettings';
+import { parseQuery, stringifyQuery } from '@/core/queryString';
 import { onIncomingLink } from '@/platform/incomingLinks';
 import { pageOrigin } from '@/platform/pageOrigin';
 import { openLinkInApp, setLinkReader } from '@/navigation/openLinkInApp';
@@ -143,11 +143,8 @@ export function getStateFromPath(
 ) {
   if (GENERIC_PATH.test(path)) {
     // The whole query, nested keys allowed, becomes the handler's parameters.
-    const query = path
-      .replace(GENERIC_PATH, '')
-      .replace(/^\/?\??/, '')
-      .replace(/#.*$/, '');
-    const params = qs.parse(query);
+    const query = path.replace(GENERIC_PATH, '').replace(/^\//, '').replace(/#.*$/, '');
+    const params = parseQuery(query);
     return {
       routes: [{ name: 'MainTabs' }, { name: 'GenericDeepLinkHandler', params: { ...params } }],
     } as State;
@@ -165,7 +162,7 @@ export function getPathFromState(state: Parameters<typeof findFocusedRoute>[0]):
   if (!route || route.name === 'SigningInLoader') return '/';
   const linked = (linkedRoutes as Record<string, LinkedRoute>)[route.name];
   if (!linked) return '/';
-  const query = qs.stringify(pickTexts(route.params, linked.params));
+  const query = stringifyQuery(pickTexts(route.params, linked.params));
   return `/${linked.path}${query ? `?${query}` : ''}`;
 }
 

@@ -1,7 +1,7 @@
-import qs from 'qs';
 import { useEffect } from 'react';
 import { useAppState } from '@/core/useAppState';
 import { apiGet } from '@/core/backendClient';
+import { stringifyQuery } from '@/core/queryString';
 import { anything, bool, id, listOf, nullable, num, readAs, record, text } from '@/core/records';
 import { uz_log_error } from '@/core/remoteLog';
 import { sessionGuard } from '@/core/session';
@@ -25,7 +25,7 @@ function leaderboardQuery(category: string, type: string, timelaps: string): str
       ([, value]) => value !== undefined && value !== null && value !== '',
     ),
   );
-  return qs.stringify(members);
+  return stringifyQuery(members);
 }
 
 const rankedUser = {
