@@ -6,6 +6,7 @@
 // a build with other settings transforms afresh, and one with the same settings reuses
 // its own work.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { installWebChunks } = require('./metro/webChunks');
@@ -23,6 +24,17 @@ function publicSettingsHash(env) {
 }
 
 const config = getDefaultConfig(__dirname);
+
+// The class library resolves the app's one style configuration at every start, bundling
+// its defaults and resolver to do so; the builds take it resolved ahead of time instead.
+const resolvedStyleConfig = path.join(__dirname, 'metro', 'resolvedStyleConfig.js');
+const fromClassLibrary = /[\\/]node_modules[\\/]twrnc[\\/]/;
+const stockResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tailwindcss/resolveConfig' && fromClassLibrary.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: resolvedStyleConfig };
+  return (stockResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = {
   ...config,

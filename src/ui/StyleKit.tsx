@@ -10,33 +10,9 @@ import {
 } from 'react-native';
 import { create } from 'twrnc';
 import { palette } from './palette';
+import { styleConfig } from './styleConfig';
 
-// Type sizes set the font size only: a line height comes from a `leading-` class alone,
-// so "leading-6 text-sm" and "text-sm leading-6" give the same record.
-const fontSize: Record<string, string> = {
-  xxs: '10px',
-  xs: '12px',
-  sm: '14px',
-  base: '16px',
-  lg: '18px',
-  xl: '20px',
-  '2xl': '24px',
-  '3xl': '30px',
-  '4xl': '36px',
-  '5xl': '48px',
-  '6xl': '60px',
-};
-
-const tw = create({
-  theme: {
-    fontSize,
-    extend: {
-      colors: palette,
-      // Spacing in points, not in ems: an em needs a font size that a view may not have.
-      letterSpacing: { normal: '0px' },
-    },
-  },
-});
+const tw = create(styleConfig);
 
 /** Any style record that `classStyle` gives: view, text and image properties mixed. */
 export type ClassStyle = ViewStyle & TextStyle & ImageStyle;
