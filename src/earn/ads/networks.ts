@@ -1,9 +1,3 @@
-import {
-  applovinRewardedAdapter,
-  ironSourceInterstitialAdapter,
-  ironSourceRewardedAdapter,
-  upzivoAdsAdapter,
-} from './adapters';
 import { withinBound } from './bound';
 import { AdNetwork, type AdNetworkAdapter } from './types';
 
@@ -13,17 +7,6 @@ export interface RegisteredNetwork {
   /** 1 is tried first. */
   priority: number;
 }
-
-export const AD_NETWORKS: readonly RegisteredNetwork[] = [
-  { network: AdNetwork.UpZivo, adapter: upzivoAdsAdapter, priority: 1 },
-  { network: AdNetwork.Applovin, adapter: applovinRewardedAdapter, priority: 2 },
-  {
-    network: AdNetwork.IronsourceInterstitial,
-    adapter: ironSourceInterstitialAdapter,
-    priority: 3,
-  },
-  { network: AdNetwork.IronSource, adapter: ironSourceRewardedAdapter, priority: 4 },
-];
 
 /**
  * Prepares every network at once, asks the prepared ones at once whether they have an ad,

@@ -27,6 +27,13 @@ jest.mock('@/platform/permissions', () => ({
   checkPermission: jest.fn(async () => 'undetermined'),
 }));
 jest.mock('@/steps', () => ({ sourceModule: jest.fn() }));
+// The app's own list of networks, read when its file is fetched.
+const mockAppNetworks = jest.fn<RegisteredNetwork[], []>(() => []);
+jest.mock('./adNetworkList', () => ({
+  get AD_NETWORKS() {
+    return mockAppNetworks();
+  },
+}));
 
 const net = installFetchMock(BuildSettings.LOG_SERVICE_URL);
 const rewardCalls = () => net.sent.filter((r) => r.url.endsWith('/ads_reward_v3'));
@@ -127,7 +134,7 @@ describe('the flow on the home screen', () => {
     ];
   }
 
-  function Home({ networks }: { networks: RegisteredNetwork[] }) {
+  function Home({ networks }: { networks?: RegisteredNetwork[] }) {
     const { showRewardedVideo, videoIsClicked, hasNoAdsAvailable } = useRewardedVideo(networks);
     return (
       <>
@@ -138,7 +145,7 @@ describe('the flow on the home screen', () => {
       </>
     );
   }
-  const mount = (networks: RegisteredNetwork[]) =>
+  const mount = (networks?: RegisteredNetwork[]) =>
     render(
       <Provider store={store}>
         <Home networks={networks} />
@@ -208,5 +215,24 @@ describe('the flow on the home screen', () => {
     expect(globalInit).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the app’s own networks when first needed: a list that does not come reads as no video, and the next press fetches again', async () => {
+    const playAd = jest.fn(async () => true);
+    mockAppNetworks
+      .mockImplementationOnce(() => {
+        throw new Error('the file did not come');
+      })
+      .mockImplementation(() => networksWith({ isAdAvailable: async () => true, playAd }));
+    mount();
+    fireEvent.press(screen.getByTestId('start'));
+    await settle();
+    expect(screen.getByTestId('no-ads-modal-title')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('no-ads-close'));
+    await settle();
+    fireEvent.press(screen.getByTestId('start'));
+    await settle();
+    expect(playAd).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('no-ads-modal-title')).toBeNull();
   });
 });

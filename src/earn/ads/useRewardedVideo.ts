@@ -5,7 +5,12 @@ import { track_adjust_event } from '@/core/tracking';
 import { navigateIfRegistered } from '@/navigation/RootNavigation';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 import { showSKAdNetwork } from './attemptCount';
-import { AD_NETWORKS, playFirstAvailable, type RegisteredNetwork } from './networks';
+import { loadOnce } from '@/ui/loadOnce';
+import { playFirstAvailable, type RegisteredNetwork } from './networks';
+
+// The networks' adapters are not part of the home's first view: they come once the user is
+// known (to set them up) or at the first press, whichever is first.
+const appNetworks = loadOnce(() => import('./adNetworkList').then((m) => m.AD_NETWORKS));
 
 export interface RewardedVideo {
   showRewardedVideo: () => Promise<void>;
@@ -14,9 +19,7 @@ export interface RewardedVideo {
 }
 
 /** The rewarded-video flow of the home screen: called once, by the home screen. */
-export function useRewardedVideo(
-  networks: readonly RegisteredNetwork[] = AD_NETWORKS,
-): RewardedVideo {
+export function useRewardedVideo(networks?: readonly RegisteredNetwork[]): RewardedVideo {
   const [videoIsClicked, setVideoIsClicked] = useState(false);
   const [hasNoAdsAvailable, setHasNoAdsAvailable] = useState(false);
   const email = useAppSelector((s) => s.data.user.email);
@@ -25,21 +28,40 @@ export function useRewardedVideo(
   // A second tap before the card shows it is busy starts no second video, so no second reward.
   const { run } = useSingleFlight();
 
+  // Networks given by the caller, else the app's, fetched on first need; a fetch that
+  // fails counts as no network (no video), and the next need fetches again.
+  const networksNow = useCallback(
+    (): Promise<readonly RegisteredNetwork[]> =>
+      networksRef.current
+        ? Promise.resolve(networksRef.current)
+        : appNetworks.load().catch(() => []),
+    [],
+  );
+  const unmounted = useRef(false);
+
   useEffect(() => {
     if (!email || initialised.current) return;
     initialised.current = true;
     const user = store.getState().data.user;
-    for (const { adapter } of networksRef.current) {
-      adapter.globalInit?.(user).catch(() => undefined);
-    }
-  }, [email]);
+    const setUp = (list: readonly RegisteredNetwork[]) => {
+      for (const { adapter } of list) adapter.globalInit?.(user).catch(() => undefined);
+    };
+    if (networksRef.current) setUp(networksRef.current);
+    else
+      void networksNow().then((list) => {
+        if (!unmounted.current) setUp(list);
+      });
+  }, [email, networksNow]);
 
-  useEffect(
-    () => () => {
-      for (const { adapter } of networksRef.current) adapter.destroy?.().catch(() => undefined);
-    },
-    [],
-  );
+  useEffect(() => {
+    unmounted.current = false;
+    const given = networksRef.current;
+    return () => {
+      unmounted.current = true;
+      const list = given ?? appNetworks.value() ?? [];
+      for (const { adapter } of list) adapter.destroy?.().catch(() => undefined);
+    };
+  }, []);
 
   // The notice must see the rise: it is lowered a frame after a render has shown it
   // raised, so that two failed attempts in a row open it twice.
@@ -63,14 +85,14 @@ export function useRewardedVideo(
         navigateIfRegistered('SKAdNetworkStack');
         return;
       }
-      const played = await playFirstAvailable(networksRef.current);
+      const played = await playFirstAvailable(await networksNow());
       if (played === null) setHasNoAdsAvailable(true);
     } catch {
       // The flow never raises to the card or the offer that started it.
     } finally {
       setVideoIsClicked(false);
     }
-  }, []);
+  }, [networksNow]);
   const showRewardedVideo = useCallback(async () => {
     await run(start);
   }, [run, start]);
