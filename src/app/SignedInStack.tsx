@@ -19,7 +19,7 @@ import { GenericDeepLinkHandler } from './GenericDeepLinkHandler';
 import { navigationRef } from '@/navigation/RootNavigation';
 import type { SignedInParamList } from '@/navigation/routes';
 import { getScreenOptions } from '@/ui/screenOptions';
-import { screenOptions as detailScreenOptions } from '@/ui/ParallaxHeaderScreen';
+import { screenOptions as detailScreenOptions } from '@/ui/detailHeaderOptions';
 
 const Stack = createNativeStackNavigator<SignedInParamList>();
 

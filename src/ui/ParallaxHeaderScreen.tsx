@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { nativeAnimationDriver } from '@/platform/animation';
+import { headerBackground } from './detailHeaderOptions';
 import { Glyph } from './Glyph';
 import { classStyle } from './StyleKit';
 
@@ -18,18 +19,7 @@ export interface HeaderNavigation {
   goBack(): void;
 }
 
-const headerBackground = (alpha: number) => `rgba(241, 245, 249, ${alpha})`;
-
-/** Header options of the detail routes drawn with `ParallaxHeaderScreen`. */
-export const screenOptions: NativeStackNavigationOptions = {
-  headerTransparent: true,
-  headerBackButtonDisplayMode: 'minimal',
-  headerBackTitle: '',
-  headerBackVisible: false,
-  headerShadowVisible: false,
-  title: '',
-  headerStyle: { backgroundColor: headerBackground(0) },
-};
+export { screenOptions } from './detailHeaderOptions';
 
 export interface HeaderLeftProps {
   navigation: HeaderNavigation;
