@@ -1,3 +1,4 @@
+import { loadAvatarEditor } from '@/social';
 import { lazyScreen } from '@/ui/lazyScreen';
 
 // The account screens that open after the first one, each fetched when it first opens.
@@ -7,8 +8,11 @@ export const TermsAndConditionsScreen = lazyScreen(() =>
   import('./TermsAndConditionsScreen').then((m) => m.TermsAndConditionsScreen),
 );
 
+// The profile draws the avatar editor at once: both come before it shows.
 export const ProfileScreen = lazyScreen(() =>
-  import('./profile/ProfileScreen').then((m) => m.ProfileScreen),
+  Promise.all([import('./profile/ProfileScreen'), loadAvatarEditor()]).then(
+    ([m]) => m.ProfileScreen,
+  ),
 );
 
 export const ChangeEmailScreen = lazyScreen(() =>

@@ -6,4 +6,4 @@
 export { fetchLeaderBoard } from './leaderboard';
 export { HomeRankingButton } from './home/HomeRankingButton';
 export { FriendsHeaderButton } from './home/FriendsHeaderButton';
-export { AvatarEditor } from './onboarding/AvatarEditor';
+export { AvatarEditor, loadAvatarEditor } from './lazyAvatarEditor';
