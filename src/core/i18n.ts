@@ -145,6 +145,10 @@ let fallbackLoad: Promise<boolean> | null = null;
 export function loadFallbackLanguage(): Promise<boolean> {
   fallbackLoad ??= loadLanguage(fallbackLanguage).then((ok) => {
     if (!ok) fallbackLoad = null;
+    // Screens drawn without any texts (neither the start language nor English came at
+    // start) are drawn again, now in English.
+    else if (started && !i18n.hasResourceBundle(i18n.language, NS))
+      void i18n.changeLanguage(i18n.language);
     return ok;
   });
   return fallbackLoad;

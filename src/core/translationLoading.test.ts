@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import de from '@/i18n/de.json';
 import en from '@/i18n/en.json';
 import french from '@/i18n/fr.json';
@@ -119,7 +120,10 @@ describe('English as the fallback', () => {
 
     mockFailing.clear();
     await expect(engine.loadFallbackLanguage()).resolves.toBe(true);
-    expect(engine.i18n.t(KEY)).toBe(en.settings.change_language.page_title);
+    // The screens drawn with bare keys are told to draw again.
+    await waitFor(() =>
+      expect(seen).toEqual([`fr:${KEY}`, `fr:${en.settings.change_language.page_title}`]),
+    );
   });
 });
 
