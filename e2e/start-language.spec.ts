@@ -61,6 +61,20 @@ test('a French start shows French, and fetches English only once its first scree
   expect(problems.pageErrors).toEqual([]);
 });
 
+test('an English start fetches English before its first screen, as its own language', async ({
+  page,
+}) => {
+  await watchFirstScreen(page);
+  const problems = await openApp(page, {
+    device: { ...FRENCH_PHONE.device, languages: ['en-GB'] },
+  });
+  await expect(page.getByText(en.auth.get_started.description, { exact: true })).toBeVisible();
+  const { at, files } = await translationFetches(page);
+  expect(Object.keys(files)).toEqual(['en']);
+  expect(files.en).toBeLessThan(at);
+  expect(problems.pageErrors).toEqual([]);
+});
+
 test('a French start whose file does not come shows English, and says so in the log', async ({
   page,
 }) => {
