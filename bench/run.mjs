@@ -117,17 +117,30 @@ function median(values) {
 }
 
 // Stamps, in the page's own clock (0 = navigation start), when the first element
-// with one of the test IDs enters the DOM.
+// with one of the test IDs enters the DOM, and which script files the page had asked for
+// by then: a lazy file's script element is added when it is fetched, and removed once it ran.
 function watchFirstScreen(ids) {
   const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
+  const asked = new Set();
+  const note = (script) => {
+    if (script.src) asked.add(new URL(script.src).pathname.split('/').pop());
+  };
   const check = () => {
     if (window.__firstScreen) return true;
     const el = document.querySelector(selector);
     if (!el) return false;
-    window.__firstScreen = { id: el.getAttribute('data-testid'), at: performance.now() };
+    document.querySelectorAll('script[src]').forEach(note);
+    window.__firstScreen = {
+      id: el.getAttribute('data-testid'),
+      at: performance.now(),
+      scripts: [...asked],
+    };
     return true;
   };
-  new MutationObserver((_, observer) => {
+  new MutationObserver((records, observer) => {
+    for (const record of records) {
+      record.addedNodes.forEach((node) => node.nodeName === 'SCRIPT' && note(node));
+    }
     if (check()) observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
 }
@@ -141,7 +154,8 @@ async function coldLoad(browser, url, ids = testIds, secure = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    // The JavaScript files the browser asks for, in order, until the screen shows.
+    // The JavaScript files the browser asks for, in order; those the page had not asked
+    // for when the screen showed (while this reads the page) do not count.
     const scripts = [];
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
@@ -155,7 +169,8 @@ async function coldLoad(browser, url, ids = testIds, secure = {}) {
     await page.waitForSelector(selector, { state: 'attached', timeout: TIMEOUT_MS });
     const wall = performance.now() - started;
     const first = await page.evaluate(() => window.__firstScreen);
-    return { ms: first.at, wallMs: wall, id: first.id, scripts: [...new Set(scripts)] };
+    const before = [...new Set(scripts)].filter((file) => first.scripts.includes(file));
+    return { ms: first.at, wallMs: wall, id: first.id, scripts: before };
   } finally {
     await context.close();
   }

@@ -12,7 +12,7 @@ import {
 } from 'i18next';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { initReactI18next } from 'react-i18next';
-import { englishTree, loadTranslationTree } from '@/i18n';
+import { fallbackLanguage, loadTranslationTree } from '@/i18n';
 import * as storage from '@/platform/storage';
 import { defaultLanguage } from './locale';
 import { withPluralAliases } from './pluralAliases';
@@ -21,6 +21,8 @@ import { messageOf } from './messageOf';
 
 // The translation engine. The language is the stored choice, else the best device
 // match, else English; a missing or empty text falls back to English, then to the key.
+// English is a file of its own like the others: a start in another language fetches it
+// after its first screen, and only from then on is it the fallback.
 
 type Dispatcher = (action: { type: string }) => void;
 
@@ -86,8 +88,8 @@ function aliased<T extends object>(lng: string, tree: T): T {
   return withPluralAliases({ [lng]: { translation: tree } })[lng]!.translation;
 }
 
-// English comes with the engine; every other language is fetched the first time it is
-// needed: the start language before the engine reports ready, another on its change.
+// Every language is fetched the first time it is needed: the start language before the
+// engine reports ready, another on its change.
 export const translationLoader: BackendModule = {
   type: 'backend',
   callbackApi: true,
@@ -95,7 +97,12 @@ export const translationLoader: BackendModule = {
   read: (lng, _ns, callback) => {
     loadTranslationTree(lng).then(
       (tree) => callback(null, aliased(lng, tree)),
-      (error: unknown) => callback(messageOf(error), false),
+      async (error: unknown) => {
+        // A start whose language did not come shows English: fetched before the engine
+        // reports ready, so that no screen draws bare keys meanwhile.
+        if (!started && lng !== fallbackLanguage) await loadFallbackLanguage();
+        callback(messageOf(error), false);
+      },
     );
   },
 };
@@ -129,8 +136,28 @@ export async function loadLanguage(lng: string): Promise<boolean> {
   return i18n.hasResourceBundle(lng, NS);
 }
 
+let fallbackLoad: Promise<boolean> | null = null;
+
+/**
+ * Fetches English unless it is here, which makes it the fallback of every lookup; true once
+ * it is. Called once the first screen is drawn; after a failure the next call tries again.
+ */
+export function loadFallbackLanguage(): Promise<boolean> {
+  fallbackLoad ??= loadLanguage(fallbackLanguage).then((ok) => {
+    if (!ok) fallbackLoad = null;
+    // Screens drawn without any texts (neither the start language nor English came at
+    // start) are drawn again, now in English.
+    else if (started && !i18n.hasResourceBundle(i18n.language, NS))
+      void i18n.changeLanguage(i18n.language);
+    return ok;
+  });
+  return fallbackLoad;
+}
+
 /** Changes the language once its texts are here; without them the current language stays (false). */
 export async function changeLanguage(lng: string): Promise<boolean> {
+  // Should English not have come after the start, a change of language tries again.
+  void loadFallbackLanguage();
   if (!(await loadLanguage(lng))) return false;
   await i18n.changeLanguage(lng);
   return true;
@@ -141,24 +168,32 @@ i18n.on('languageChanged', (lng) => {
   if (started) languageSettled();
 });
 
-export const i18nReady = i18n
+const engineStarted = i18n
   .use(userLanguageDetector)
   .use(translationLoader)
   .use(dateFormatter)
   .use(initReactI18next)
   .init({
-    resources: { en: { [NS]: aliased('en', englishTree) } },
-    partialBundledLanguages: true,
     ns: [NS],
     defaultNS: NS,
-    fallbackLng: 'en',
+    // English becomes the fallback once it is here (below).
+    fallbackLng: false,
     returnEmptyString: false,
     returnNull: false,
     interpolation: { escapeValue: false },
     react: { useSuspense: true },
     debug: false,
-  })
-  .then(() => {
-    started = true;
-    languageSettled();
   });
+
+// The engine starts without a fallback, so that it does not fetch English with the start
+// language; English becomes the fallback as soon as its texts are here, whichever way they
+// came (as the start language, a chosen one, or after the first screen). The translator
+// reads this option again at every lookup.
+i18n.store.on('added', (lng: string) => {
+  if (lng === fallbackLanguage) i18n.options.fallbackLng = [fallbackLanguage];
+});
+
+export const i18nReady = engineStarted.then(() => {
+  started = true;
+  languageSettled();
+});

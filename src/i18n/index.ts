@@ -1,17 +1,17 @@
 // The six translation resources and their loaders. Imports nothing of the app: core's
 // i18n set-up reads it.
-import en from './en.json';
+import type en from './en.json';
 
 /** The key tree every language shares; English is the reference and the fallback. */
 export type TranslationTree = typeof en;
 
 type TreeModule = { default: TranslationTree };
 
-// English is always in the first load, since every other language falls back to it;
-// each of the others is its own file, fetched when it is first needed.
+// Each language is its own file, fetched the first time it is needed: English too, so
+// that a start in another language does not carry it before its first screen.
 const loaders = {
   fr: () => import('./fr.json'),
-  en: () => Promise.resolve({ default: en }),
+  en: () => import('./en.json'),
   es: () => import('./es.json'),
   it: () => import('./it.json'),
   de: () => import('./de.json'),
@@ -23,8 +23,6 @@ export type LanguageCode = keyof typeof loaders;
 export const languageCodes = Object.keys(loaders) as LanguageCode[];
 
 export const fallbackLanguage: LanguageCode = 'en';
-
-export const englishTree: TranslationTree = en;
 
 export function isLanguageCode(code: string): code is LanguageCode {
   return Object.hasOwn(loaders, code);

@@ -1,5 +1,6 @@
 import { BuildSettings } from '@/core/buildSettings';
 import { i18n, i18nReady } from '@/core/i18n';
+import '@/test/englishTexts';
 import { signOut } from '@/core/session';
 import { store } from '@/core/store';
 import { installFetchMock, jsonResponse } from '@/test/fetchMock';

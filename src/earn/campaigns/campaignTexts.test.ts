@@ -1,4 +1,5 @@
 import { i18n, i18nReady } from '@/core/i18n';
+import '@/test/englishTexts';
 import { initialMapState, mapReducer, updateUserLocation, userLocationStatus } from '../map';
 import type { Campaign } from '../map';
 import { positionErrorMessage } from './checkInMessages';

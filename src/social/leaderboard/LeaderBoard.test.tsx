@@ -3,6 +3,7 @@ import '@/app/slices';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { BuildSettings } from '@/core/buildSettings';
+import { i18nReady } from '@/core/i18n';
 import { signOut } from '@/core/session';
 import { fillUser } from '@/core/slices/user';
 import { store } from '@/core/store';
@@ -65,6 +66,7 @@ function showBoard() {
 const rows = (n: number) => Array.from({ length: n }, (_, i) => entry(100 + i, i + 1));
 const has = (testID: string) => screen.queryByTestId(testID) !== null;
 
+beforeAll(() => i18nReady);
 beforeEach(() => {
   net.reset();
   signOut();

@@ -1,3 +1,4 @@
+import { i18nReady } from '@/core/i18n';
 import { track_event } from '@/core/tracking';
 import { composeMail } from '@/platform/mailApp';
 import { appOS } from '@/platform/os';
@@ -13,6 +14,7 @@ jest.mock('@/platform/mailApp', () => ({ composeMail: jest.fn() }));
 
 const events = () => jest.mocked(track_event).mock.calls.map((c) => c[0]);
 
+beforeAll(() => i18nReady);
 beforeEach(() => jest.clearAllMocks());
 
 describe('the invitation', () => {
