@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { checkTokenExistenceInStorage } from '@/account';
 import { loadSignedOutNavigator } from '@/account/signedOutSide';
 import { useFeatureFlags } from '@/core/featureFlags';
+import { afterFirstDraw } from '@/core/afterFirstDraw';
 import { loadFallbackLanguage } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { settleFocusAfterNavigation } from '@/platform/keyboardFocus';
@@ -41,12 +42,6 @@ getSecureItem(UPZIVO_TOKEN_KEY)
   .then((token) => (token ? signedIn.fetch() : signedOut.fetch()))
   .catch(() => undefined);
 
-// The navigator is ready once its first screen is drawn; English, the texts' fallback,
-// waits one frame more so that it is never fetched before that screen is on show.
-function fetchFallbackTextsAfterFirstFrame(): void {
-  requestAnimationFrame(() => setTimeout(() => void loadFallbackLanguage(), 0));
-}
-
 /** The navigation container: the loading screen until the sign-in state is known, then one tree. */
 export function NavigationRoot() {
   // Redrawn on each language change so every title is translated again.
@@ -81,7 +76,8 @@ export function NavigationRoot() {
       documentTitle={{ formatter: () => 'UpZivo' }}
       onReady={() => {
         isReadyRef.current = true;
-        fetchFallbackTextsAfterFirstFrame();
+        // English, the texts' fallback, is never fetched before the first screen is on show.
+        afterFirstDraw(() => void loadFallbackLanguage());
       }}
       // A new screen takes the focus where the old one dropped it.
       onStateChange={settleFocusAfterNavigation}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { afterFirstDraw } from '@/core/afterFirstDraw';
 import { BuildSettings } from '@/core/buildSettings';
 import { store, useAppSelector } from '@/core/store';
 import { track_adjust_event } from '@/core/tracking';
@@ -8,8 +9,8 @@ import { showSKAdNetwork } from './attemptCount';
 import { loadOnce } from '@/ui/loadOnce';
 import { playFirstAvailable, type RegisteredNetwork } from './networks';
 
-// The networks' adapters are not part of the home's first view: they come once the user is
-// known (to set them up) or at the first press, whichever is first.
+// The networks' adapters are not part of the home's first view: they come once the home is
+// on show with a known user (to set them up), or at the first press, whichever is first.
 const appNetworks = loadOnce(() => import('./adNetworkList').then((m) => m.AD_NETWORKS));
 
 export interface RewardedVideo {
@@ -48,8 +49,10 @@ export function useRewardedVideo(networks?: readonly RegisteredNetwork[]): Rewar
     };
     if (networksRef.current) setUp(networksRef.current);
     else
-      void networksNow().then((list) => {
-        if (!unmounted.current) setUp(list);
+      afterFirstDraw(() => {
+        void networksNow().then((list) => {
+          if (!unmounted.current) setUp(list);
+        });
       });
   }, [email, networksNow]);
 
