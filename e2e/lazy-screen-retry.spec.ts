@@ -65,3 +65,30 @@ test('signed in: a dropped screen file behind a route shows the failure, and ret
   expect(asked()).toBe(2);
   expect(problems.pageErrors).toEqual([]);
 });
+
+test('signed in: the screens’ table is fetched once the home is drawn; when it does not come, the first screen opened fetches it again', async ({
+  page,
+}) => {
+  const gaugeDrawnAtAsk: boolean[] = [];
+  await page.route(/\/signedInScreens-[0-9a-f]+\.js$/, async (route) => {
+    gaugeDrawnAtAsk.push(
+      await page.evaluate(() => document.querySelector('[data-testid="gauge"]') !== null),
+    );
+    if (gaugeDrawnAtAsk.length === 1) await route.abort('connectionreset');
+    else await route.continue();
+  });
+  const problems = await openApp(page, {
+    device: { languages: ['en-GB'] },
+    secure: { upzivo_token: 'demo-token-marie' },
+    storage: { user_language: 'en' },
+  });
+  await expect(page.getByTestId('gauge')).toBeVisible();
+  await expect.poll(() => gaugeDrawnAtAsk.length).toBe(1);
+  // The background fetch failed quietly: the home stays as it is.
+  await expect(page.getByText(failure.title)).toHaveCount(0);
+
+  await page.getByTestId('home-settings-button').click();
+  await expect(page.getByTestId('ProfilePage')).toBeVisible();
+  expect(gaugeDrawnAtAsk).toEqual([true, true]);
+  expect(problems.pageErrors).toEqual([]);
+});

@@ -24,7 +24,7 @@ import type {
   ShopStackParamList,
 } from '@/navigation/routes';
 import { getScreenOptions } from '@/ui/screenOptions';
-import { fromTable } from './screenTable';
+import { fromTable, prefetchScreenTable } from './screenTable';
 import { TAB_TOUR_ZONES, TabTourZone } from './TabTourZone';
 
 /** The fixed badge text of the Shop tab (not translated). */
@@ -127,6 +127,7 @@ export function MainTabs() {
   useEffect(() => {
     void checkNewDeals(storefront);
   }, [storefront]);
+  useEffect(prefetchScreenTable, []);
 
   const redeemTourText = t('new_user.guided_tour.6_redeem', {
     currency: getCurrencySymbol(country) ?? '',

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
+import { afterFirstDraw } from '@/core/afterFirstDraw';
 import { lazyScreen } from '@/ui/lazyScreen';
+import { loadOnce } from '@/ui/loadOnce';
 import type * as SignedInScreens from './signedInScreens';
 
 type Table = typeof SignedInScreens;
 
-const loadTable = () => import('./signedInScreens');
+const table = loadOnce(() => import('./signedInScreens'));
 
 /**
  * A signed-in route's screen, taken from the screens' table once that file came; until
@@ -12,6 +14,14 @@ const loadTable = () => import('./signedInScreens');
  */
 export function fromTable<K extends keyof Table>(name: K): Table[K] {
   return lazyScreen(() =>
-    loadTable().then((table) => table[name] as ComponentType<object>),
+    table.load().then((screens) => screens[name] as ComponentType<object>),
   ) as unknown as Table[K];
+}
+
+/**
+ * Fetches the table once the home is on show, so that the first screen opened from it
+ * waits for its own file only. A fetch that fails is tried again by that screen.
+ */
+export function prefetchScreenTable(): void {
+  afterFirstDraw(() => void table.load().catch(() => undefined));
 }

@@ -1,5 +1,5 @@
-// Every screen of the signed-in side but the home, fetched as one file when the first of
-// them opens: the code several of them share comes with this file, not with the start.
+// Every screen of the signed-in side but the home, fetched as one file once the home is
+// drawn: the code several of them share comes with this file, not with the start.
 // Each screen's own code is still its own file, fetched when the screen first opens.
 export {
   AddressInformationScreen,
