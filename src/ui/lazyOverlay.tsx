@@ -1,11 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { messageOf } from '@/core/messageOf';
-import { uz_log_error } from '@/core/remoteLog';
 import { loadOnce, useLoadOnce, type LoadOnce } from './loadOnce';
+import { logLoadFailure } from './logLoadFailure';
 
-function logLoadFailure(error: unknown): void {
-  uz_log_error('[lazy] the code of an overlay could not be loaded', { error: messageOf(error) });
-}
+const logOverlayFailure = logLoadFailure('an overlay');
 
 function Loaded<P extends object>({
   code,
@@ -16,7 +13,7 @@ function Loaded<P extends object>({
   props: P;
   onFailed: () => void;
 }) {
-  const { value: Overlay, failed } = useLoadOnce(code, logLoadFailure);
+  const { value: Overlay, failed } = useLoadOnce(code, logOverlayFailure);
   useEffect(() => {
     if (failed) onFailed();
   }, [failed, onFailed]);

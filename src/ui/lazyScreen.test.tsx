@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { i18n, i18nReady } from '@/core/i18n';
 import { uz_log_error } from '@/core/remoteLog';
+import { lazyPiece } from './loadOnce';
 import { lazyScreen } from './lazyScreen';
 import { MyAppText } from './StyleKit';
 
@@ -74,5 +75,22 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Ana')).toBeTruthy();
     expect(screen.queryByTestId('screen-code-failed')).toBeNull();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('lazyPiece', () => {
+  it('draws nothing until the code comes, nothing when it did not (no error reaches the tree), and fetches again on the next mount', async () => {
+    const { load, calls } = controlledLoad();
+    const Piece = lazyPiece(load);
+    const first = render(<Piece name="Ana" />);
+    expect(first.toJSON()).toBeNull();
+    await act(async () => calls[0]!.reject(new Error('Loading chunk failed')));
+    expect(first.toJSON()).toBeNull();
+    first.unmount();
+
+    render(<Piece name="Bo" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1]!.resolve());
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
   });
 });

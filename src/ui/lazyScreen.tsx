@@ -1,13 +1,8 @@
 import type { ComponentType } from 'react';
-import { uz_log_error } from '@/core/remoteLog';
-import { messageOf } from '@/core/messageOf';
 import { LoadFailure } from './LoadFailure';
 import { LoadingScreen } from './LoadingScreen';
-import { loadOnce, useLoadOnce } from './loadOnce';
-
-function logLoadFailure(error: unknown): void {
-  uz_log_error('[lazy] the code of a screen could not be loaded', { error: messageOf(error) });
-}
+import { lazyPiece } from './loadOnce';
+import { logLoadFailure } from './logLoadFailure';
 
 /**
  * A route screen whose code is fetched the first time the screen opens (a separate file
@@ -17,12 +12,9 @@ function logLoadFailure(error: unknown): void {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const code = loadOnce(load);
-  function LazyScreen(props: P) {
-    const { value: Screen, failed, retry } = useLoadOnce(code, logLoadFailure);
-    if (Screen) return <Screen {...props} />;
-    if (failed) return <LoadFailure onRetry={retry} testID="screen-code-failed" />;
-    return <LoadingScreen testID="screen-code-loading" />;
-  }
-  return LazyScreen;
+  return lazyPiece(load, {
+    placeholder: () => <LoadingScreen testID="screen-code-loading" />,
+    failed: (_props, retry) => <LoadFailure onRetry={retry} testID="screen-code-failed" />,
+    onError: logLoadFailure('a screen'),
+  });
 }

@@ -1,13 +1,7 @@
-import { lazy, Suspense } from 'react';
-import type { TourTooltipProps } from '@/ui/tour/tourGuide';
-
-const Card = lazy(() => import('./TourTooltip').then((m) => ({ default: m.TourTooltip })));
+import { lazyPiece } from '@/ui/loadOnce';
+import { logLoadFailure } from '@/ui/logLoadFailure';
 
 /** The tour's card, fetched when a tour first starts: a user who has done the tour never loads it. */
-export function TourTooltip(props: TourTooltipProps) {
-  return (
-    <Suspense fallback={null}>
-      <Card {...props} />
-    </Suspense>
-  );
-}
+export const TourTooltip = lazyPiece(() => import('./TourTooltip').then((m) => m.TourTooltip), {
+  onError: logLoadFailure('the tour card'),
+});
