@@ -242,3 +242,29 @@ test.describe('the social onboarding wizard', () => {
     await expect(step.getByTestId('avatar-editor-image')).toHaveCount(0);
   });
 });
+
+test('a phone field whose file does not come says so in its place; its retry draws the field, which saves', async ({
+  page,
+}) => {
+  await unfindable();
+  let asked = 0;
+  await page.route(/\/phoneNumbers-[0-9a-f]+\.js$/, async (route) => {
+    asked += 1;
+    if (asked === 1) await route.abort('connectionreset');
+    else await route.continue();
+  });
+  await openWizard(page);
+  await page.getByText(onboarding.next_btn, { exact: true }).click();
+  await page.getByTestId('social-onboarding-username-next').click();
+  const step = page.getByTestId('social-onboarding-phone');
+  await expect(step.getByText(en.general.try_again_later)).toBeVisible();
+  await step.getByText(en.auth.sign_in.try_again, { exact: true }).click();
+  await expect(page.getByTestId('phone-phone_number-calling-code')).toHaveText('+33');
+  await page.getByTestId('phone-phone_number-number').fill('612345678');
+  await page.getByTestId('social-onboarding-phone-next').click();
+  await expect(page.getByTestId('social-onboarding-name')).toBeVisible();
+  expect(asked).toBe(2);
+  expect((await requests({ path: PROFILE_INFO })).map((r) => r.body)).toEqual([
+    { phone_number: '+33612345678' },
+  ]);
+});
